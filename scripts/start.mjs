@@ -1,0 +1,14 @@
+// `npm start`: builds the browser app and serves it with the fake backend on 127.0.0.1.
+import { startFakeBackendServer } from '../fake-backend/server.ts';
+import { buildWeb } from './web-build.mjs';
+
+const staticDir = buildWeb('dist');
+const port = Number(process.env.PORT ?? 8080);
+let server;
+try {
+  server = await startFakeBackendServer({ port, staticDir });
+} catch {
+  // The usual port is taken: any free one will do.
+  server = await startFakeBackendServer({ port: 0, staticDir });
+}
+console.log(`\nVelmorDriver is running: open ${server.url}/ in a browser (Ctrl+C stops it).`);

@@ -1,0 +1,85 @@
+import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { settings } from '../app/settings';
+import { navigationService } from '../app/navigationService';
+import { showToast } from '../components/toast';
+import { getAccessToken } from '../utils/tokens';
+import { logLine } from '../utils/log';
+
+export const CONNECTION_ERROR = 'خطا در برقراری ارتباط با سرور';
+const BALANCE_PATH = 'wallet/get-balance';
+
+type ParamValue = string | number | boolean | null | undefined | ReadonlyArray<unknown>;
+
+function encodePart(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/** Null and absent values are left out, arrays become one `name[]` pair per element. */
+export function serializeParams(params: Record<string, ParamValue> | undefined): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) {
+      for (const v of value) {
+        if (v === null || v === undefined) continue;
+        pairs.push(`${encodePart(key)}[]=${encodePart(String(v))}`);
+      }
+    } else {
+      pairs.push(`${encodePart(key)}=${encodePart(String(value))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** The path of a request as the diagnostic lines and the 401 rule see it: no leading slash, no query. */
+export function plainPath(url: string | undefined): string {
+  return (url ?? '').replace(/^\/+/, '').split('?')[0];
+}
+
+export const api = axios.create({
+  baseURL: settings.apiBaseUrl,
+  headers: { 'Content-Type': 'application/json', 'api-code': settings.apiKey },
+  paramsSerializer: { serialize: (params) => serializeParams(params) },
+});
+
+async function beforeRequest(config: InternalAxiosRequestConfig) {
+  try {
+    // Both "x/y" and "/x/y" reach the base path.
+    config.url = (config.url ?? '').replace(/^\/+/, '');
+    config.params = { ...(config.params ?? {}), role: 'driver' };
+    logLine('req success', config.method?.toUpperCase(), plainPath(config.url));
+    const token = await getAccessToken();
+    if (typeof token === 'string' && token !== '') {
+      config.headers.set('token', token);
+    }
+    return config;
+  } catch (error) {
+    logLine('req failed');
+    throw error;
+  }
+}
+
+api.interceptors.request.use(beforeRequest);
+
+api.interceptors.response.use(
+  (response) => {
+    logLine('res success', response.status, plainPath(response.config.url));
+    return response;
+  },
+  (error: unknown) => {
+    // A request that failed before it was sent was already logged as such.
+    if (!isAxiosError(error)) return Promise.reject(error);
+    const status = error.response?.status ?? 0;
+    logLine('Error res = ', status);
+    if (status === 0 || status === 503) showToast(CONNECTION_ERROR);
+    const path = plainPath(error.config?.url);
+    if (status === 401 && path !== BALANCE_PATH) navigationService.reset('Login');
+    return Promise.reject(error);
+  },
+);
+
+/** Text placed into a path or a query written into the path. */
+export function pathText(value: string | number | null | undefined): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import { RootNavigator } from './RootNavigator';
+import { theme } from './theme';
+import { fontFiles } from './fontFiles';
+import { handleDeepLink } from './handleDeepLink';
+import { incomingLinks } from '../platform/links';
+import { logLine } from '../utils/log';
+
+/**
+ * Launch link first, then every link that arrives while the app runs. It starts
+ * once the navigator is ready: the fonts are loaded before the navigator is
+ * drawn, and a launch link handled before that would be lost.
+ */
+export function useIncomingLinks(navigatorReady: boolean): void {
+  useEffect(() => {
+    if (!navigatorReady) return;
+    let unsubscribe: (() => void) | undefined;
+    let gone = false;
+    incomingLinks
+      .getInitialLink()
+      .catch(() => null)
+      .then((link) => {
+        if (gone) return;
+        if (link) {
+          logLine('url', link);
+          handleDeepLink(link, true);
+        }
+        unsubscribe = incomingLinks.subscribe((event) => handleDeepLink(event));
+      });
+    return () => {
+      gone = true;
+      unsubscribe?.();
+    };
+  }, [navigatorReady]);
+}
+
+/** Paints the navigation bar's colour under the transparent Android bar. */
+function NavigationBarStrip() {
+  const { bottom } = useSafeAreaInsets();
+  if (Platform.OS !== 'android' || bottom === 0) return null;
+  return <View style={{ height: bottom, backgroundColor: theme.colors.primary }} />;
+}
+
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  useIncomingLinks(navigatorReady);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+        <RootNavigator onReady={() => setNavigatorReady(true)} />
+      </SafeAreaView>
+      <NavigationBarStrip />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { navigationService } from './navigationService';
+import { logLine } from '../utils/log';
+import type { LinkEvent } from '../platform/links.shared';
+
+/** The balance of a return link, or '' when it is not all digits. */
+function cleanBalance(text: string): string {
+  return /^[0-9]+$/.test(text) ? text : '';
+}
+
+// The only link the app acts on is the wallet top-up's return address
+// "quelto://wallet?balance=…".
+export function handleDeepLink(link: string | LinkEvent | null | undefined, atLaunch?: boolean): void {
+  const text = typeof link === 'string' ? link : (link?.url ?? '');
+  const rest = text.replace('quelto://', '');
+  logLine('deepLink', rest);
+  if (!rest.includes('wallet')) return;
+  const balance = cleanBalance(rest.replace('wallet?balance=', ''));
+  if (atLaunch) {
+    navigationService.dispatch('Wallet', { balance, back: true });
+  } else {
+    navigationService.navigate('Wallet', { balance, back: false });
+  }
+}

@@ -1,0 +1,23 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type RouteName = keyof RootStackParamList;
+
+// For code outside screens. Each move does nothing until the navigator is ready.
+export const navigationService = {
+  navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  },
+  /** A replace of the current route, despite its name. */
+  dispatch<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  reset(name: RouteName): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+};

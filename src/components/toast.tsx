@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Card } from 'react-native-paper';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { editionFont } from '../app/fonts';
+import { TextTag } from './TextTag';
+
+export const SUCCESS_COLOR = '#00C5AD';
+export const ERROR_COLOR = '#E87F02';
+const VISIBILITY_MS = 1000;
+
+type ToastProps = { backgroundColor?: string };
+
+function DefaultToast({ text1, props }: ToastConfigParams<ToastProps>) {
+  return (
+    <Card style={[styles.card, { backgroundColor: props?.backgroundColor }]}>
+      <TextTag color="#fff" style={styles.text}>
+        {text1}
+      </TextTag>
+    </Card>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  default: (params) => <DefaultToast {...(params as ToastConfigParams<ToastProps>)} />,
+};
+
+/** Shows one line at the top; nothing at all for a null or absent text, an empty card for ''. */
+export function showToast(text: string | null | undefined, success?: unknown): void {
+  if (text === null || text === undefined) return;
+  Toast.show({
+    type: 'default',
+    text1: String(text),
+    position: 'top',
+    visibilityTime: VISIBILITY_MS,
+    props: { backgroundColor: success ? SUCCESS_COLOR : ERROR_COLOR },
+  });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 30,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  text: { fontFamily: editionFont().regular, textAlign: 'center' },
+});

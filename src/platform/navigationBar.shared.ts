@@ -1,0 +1,1 @@
+export type NavigationBarColor = (color: string, lightBar: boolean) => Promise<void>;

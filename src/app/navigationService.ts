@@ -9,7 +9,7 @@ type RouteName = keyof RootStackParamList;
 export const navigationService = {
   navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   /** A replace of the current route, despite its name. */
   dispatch<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {

@@ -1,0 +1,56 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppRoot } from './AppRoot';
+import { navigationRef } from './navigationService';
+import { stackState } from '../test/renderApp';
+import { incomingLinks } from '../platform/links';
+import type { LinkEvent } from '../platform/links.shared';
+
+jest.mock('../platform/links', () => ({
+  incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
+}));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const links = jest.mocked(incomingLinks);
+let emit: (event: LinkEvent) => void = () => {};
+const unsubscribe = jest.fn();
+
+beforeEach(() => {
+  links.subscribe.mockImplementation((listener) => {
+    emit = listener;
+    return unsubscribe;
+  });
+});
+
+describe('AppRoot', () => {
+  it('replaces the first route with the wallet for a launch link', async () => {
+    links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
+    render(<AppRoot />);
+    await waitFor(() => expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]));
+  });
+
+  it('starts on the splash without a link and still takes link events', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    const { unmount } = render(<AppRoot />);
+    await waitFor(() => expect(links.subscribe).toHaveBeenCalled());
+    expect(stackState().map((r) => r.name)).toEqual(['Splash']);
+    act(() => emit({ url: 'quelto://wallet?balance=42' }));
+    expect(stackState()).toEqual([
+      { name: 'Splash', params: undefined },
+      { name: 'Wallet', params: { balance: '42', back: false } },
+    ]);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('removes the stale device keys after drawing', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    await AsyncStorage.setItem('locations', '[]');
+    await AsyncStorage.setItem('configRetry', '1');
+    render(<AppRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(async () => expect(await AsyncStorage.getItem('configRetry')).toBeNull());
+    expect(await AsyncStorage.getItem('locations')).toBeNull();
+  });
+});

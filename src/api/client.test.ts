@@ -6,6 +6,7 @@ import { api, CONNECTION_ERROR, serializeParams } from './client';
 import { requestService } from './requestService';
 import { walletService } from './walletService';
 import { userService } from './userService';
+import { replyStatus } from './errors';
 
 const backend = setupFakeBackend();
 const last = () => backend().requests[backend().requests.length - 1];
@@ -59,9 +60,10 @@ describe('api', () => {
     ['503', { status: 503, body: { Status: 503, Message: 'down' } }, 503],
   ])('shows the connection toast once and fails on %s', async (_name, reply, status) => {
     backend().override('GET', 'user/profile', reply);
-    const failure = await userService.getProfile().catch((e: { response?: { status: number } }) => e);
-    expect(failure.response?.status ?? 0).toBe(status);
-    expect(toastSpy).toHaveBeenCalledTimes(1);
+    await expect(userService.getProfile()).rejects.toBeTruthy();
+    expect(replyStatus(await userService.getProfile().catch((e: unknown) => e))).toBe(status);
+    // One toast per failed call.
+    expect(toastSpy).toHaveBeenCalledTimes(2);
     expect(toastSpy).toHaveBeenCalledWith(CONNECTION_ERROR);
   });
 

@@ -8,5 +8,5 @@ export const incomingLinks = {
     return new URLSearchParams(window.location.search).get('link');
   },
   // A page cannot receive app links while it runs; a return reloads the page instead.
-  subscribe: () => () => {},
+  subscribe: (_listener) => () => {},
 } satisfies IncomingLinks;

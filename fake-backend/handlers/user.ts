@@ -1,0 +1,102 @@
+import { FAKE_OTP, MOBILE_PATTERN } from '../constants';
+import { bodyRecord, failReply, okReply } from '../envelope';
+import type { PublicContext, Route } from '../router';
+import { newDriver } from '../seed';
+import type { FakeReply, FakeState, Profile } from '../types';
+
+const TEXT = {
+  codeSent: 'کد فعالسازی ارسال شد',
+  welcome: 'خوش آمدید',
+  saved: 'اطلاعات هویتی با موفقیت ثبت شد',
+  mobileMissing: 'شماره موبایل الزامی است',
+  mobileBad: 'شماره موبایل معتبر نیست',
+  roleBad: 'نقش کاربر باید راننده باشد',
+  wrongCode: 'کد وارد شده صحیح نمی باشد',
+  askCodeFirst: 'ابتدا کد فعالسازی را دریافت کنید',
+  firstNameMissing: 'نام الزامی است',
+  lastNameMissing: 'نام خانوادگی الزامی است',
+  nationalCodeBad: 'کد ملی باید ۱۰ رقم باشد',
+};
+
+/** The person of a mobile typed as "09…"; the server keeps it without the 0. */
+export function personByMobile(state: FakeState, mobile: string): Profile | undefined {
+  const bare = mobile.replace(/^0/, '');
+  return state.persons.find((p) => p.mobile === bare);
+}
+
+/** A driver counts as new until his identity is saved. */
+const isNew = (p: Profile) => !p.first_name || !p.last_name;
+
+/** The mobile of a body, or the failure to answer. */
+function mobileOf(body: Record<string, unknown>): { fail: FakeReply } | { mobile: string } {
+  const mobile = body.mobile;
+  if (typeof mobile !== 'string' || mobile === '')
+    return { fail: failReply(422, TEXT.mobileMissing) };
+  if (!MOBILE_PATTERN.test(mobile)) return { fail: failReply(422, TEXT.mobileBad) };
+  return { mobile };
+}
+
+function login({ req, state, log }: PublicContext) {
+  const body = bodyRecord(req.body);
+  const checked = mobileOf(body);
+  if ('fail' in checked) return checked.fail;
+  if (body.role !== 'driver') return failReply(422, TEXT.roleBad);
+  let person = personByMobile(state, checked.mobile);
+  if (!person) {
+    person = newDriver(state.nextId++, checked.mobile.slice(1));
+    state.persons.push(person);
+    state.wallets[person.id] = { active: false, amount: 0 };
+  }
+  log(`fake backend: one-time code is ${FAKE_OTP}`);
+  return okReply({ is_new: isNew(person) ? 1 : 0 }, TEXT.codeSent);
+}
+
+function verify(ctx: PublicContext) {
+  const { req, state } = ctx;
+  const body = bodyRecord(req.body);
+  const checked = mobileOf(body);
+  if ('fail' in checked) return checked.fail;
+  if (body.role !== 'driver') return failReply(422, TEXT.roleBad);
+  const person = personByMobile(state, checked.mobile);
+  if (!person) return failReply(422, TEXT.askCodeFirst);
+  if (body.otp !== FAKE_OTP) return failReply(422, TEXT.wrongCode);
+  const token = ctx.tokenOf(person.id);
+  state.sessions[token] = person.id;
+  const vehicle = state.vehicles[person.id];
+  return {
+    status: 200,
+    body: {
+      Status: 200,
+      Message: TEXT.welcome,
+      Data: vehicle ? { token, person, vehicle } : { token, person },
+      data: { refreshToken: ctx.refreshTokenOf(person.id) },
+    },
+  };
+}
+
+const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+export const userRoutes: Route[] = [
+  { method: 'POST', path: 'user/login', public: true, handle: login },
+  { method: 'POST', path: 'user/verify', public: true, handle: verify },
+  {
+    method: 'PUT',
+    path: 'user/save-identity',
+    handle: ({ req, me }) => {
+      const body = bodyRecord(req.body);
+      const first = optionalText(body.first_name) ?? me.first_name;
+      const last = optionalText(body.last_name) ?? me.last_name;
+      const code = body.national_code;
+      if (!first?.trim()) return failReply(422, TEXT.firstNameMissing);
+      if (!last?.trim()) return failReply(422, TEXT.lastNameMissing);
+      if (code !== undefined && (typeof code !== 'string' || !/^[0-9]{10}$/.test(code))) {
+        return failReply(422, TEXT.nationalCodeBad);
+      }
+      me.first_name = first;
+      me.last_name = last;
+      if (typeof code === 'string') me.national_code = code;
+      return okReply(me, TEXT.saved);
+    },
+  },
+  { method: 'GET', path: 'user/profile', handle: ({ me }) => okReply(me) },
+];

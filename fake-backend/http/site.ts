@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FakeBackend } from '../backend';
+import { MESSAGES, failReply } from '../envelope';
+import { splitTarget } from '../query';
+import { mapReply } from './map';
+import { pageFor, paymentPage } from './pages';
+import { imageFor } from './png';
+import { staticFile } from './static';
+
+// What the fake's HTTP server answers for each kind of path.
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers': 'content-type, api-code, token, api-key',
+  'access-control-max-age': '600',
+};
+
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((done, fail) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > BODY_LIMIT) done(null);
+      else parts.push(part);
+    });
+    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  data: string | Buffer,
+): number {
+  res.writeHead(status, { ...CORS, 'content-type': type });
+  res.end(data);
+  return status;
+}
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) =>
+  send(
+    res,
+    status,
+    'application/json; charset=utf-8',
+    body === undefined ? '' : JSON.stringify(body),
+  );
+
+async function answerApi(backend: FakeBackend, req: IncomingMessage, res: ServerResponse) {
+  const target = splitTarget(req.url ?? '') ?? { path: '', query: {} };
+  const text = await readBody(req);
+  if (text === null) return sendJson(res, 413, failReply(413, MESSAGES.badBody).body);
+  let body: unknown;
+  try {
+    body = text === '' ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return sendJson(res, 400, failReply(400, MESSAGES.badBody).body);
+  }
+  const reply = backend.handle({
+    method: req.method ?? 'GET',
+    ...target,
+    headers: headersOf(req),
+    body,
+  });
+  if ('noReply' in reply) {
+    req.socket.destroy();
+    return 0;
+  }
+  return sendJson(res, reply.status, reply.body);
+}
+
+export type Site = { backend: FakeBackend; staticDir?: string; appUrl?: string };
+
+export async function answer(
+  site: Site,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<number> {
+  const url = new URL(req.url ?? '/', 'http://fake.invalid');
+  const path = url.pathname;
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS);
+    res.end();
+    return 204;
+  }
+  if (path.startsWith('/api/v1/')) return answerApi(site.backend, req, res);
+  const map = path.startsWith('/map/')
+    ? mapReply(path, url.searchParams, headersOf(req)['api-key'])
+    : null;
+  if (map) return sendJson(res, map.status, map.json);
+  const image = /^\/images\/([A-Za-z0-9_-]+)\.png$/.exec(path);
+  if (image) return send(res, 200, 'image/png', imageFor(image[1]));
+  const named = /^\/pages\/([A-Za-z0-9_-]+)$/.exec(path);
+  const page = named
+    ? pageFor(named[1], url.searchParams)
+    : path === '/pay'
+      ? paymentPage(url.searchParams, site.appUrl)
+      : null;
+  if (page) return send(res, page.status, 'text/html; charset=utf-8', page.html);
+  if (site.staticDir) {
+    // The raw target, before URL parsing tidies its dots: a climb out is refused, not rewritten.
+    const file = await staticFile(site.staticDir, (req.url ?? '/').split('?')[0]);
+    return send(res, file.status, file.type, file.data);
+  }
+  return send(res, 404, 'text/plain; charset=utf-8', 'not found');
+}

@@ -1,0 +1,143 @@
+import type { Province, Titled } from './types';
+
+// Lookup lists of the seed: provinces with cities, vehicle categories and loader types.
+// A city id is its province id × 100 plus its place in the list.
+
+export const PROVINCES: Province[] = [
+  {
+    id: 1,
+    name: 'آذربایجان شرقی',
+    cities: [
+      { id: 101, name: 'تبریز' },
+      { id: 102, name: 'مراغه' },
+    ],
+  },
+  {
+    id: 4,
+    name: 'اصفهان',
+    cities: [
+      { id: 401, name: 'اصفهان' },
+      { id: 402, name: 'کاشان' },
+    ],
+  },
+  {
+    id: 8,
+    name: 'تهران',
+    cities: [
+      { id: 801, name: 'تهران' },
+      { id: 802, name: 'ری' },
+    ],
+  },
+  {
+    id: 11,
+    name: 'خراسان رضوی',
+    cities: [
+      { id: 1101, name: 'مشهد' },
+      { id: 1102, name: 'نیشابور' },
+    ],
+  },
+  {
+    id: 13,
+    name: 'خوزستان',
+    cities: [
+      { id: 1301, name: 'اهواز' },
+      { id: 1302, name: 'آبادان' },
+    ],
+  },
+  {
+    id: 17,
+    name: 'فارس',
+    cities: [
+      { id: 1701, name: 'شیراز' },
+      { id: 1702, name: 'مرودشت' },
+    ],
+  },
+  { id: 18, name: 'قزوین', cities: [{ id: 1801, name: 'قزوین' }] },
+  {
+    id: 21,
+    name: 'کرمان',
+    cities: [
+      { id: 2101, name: 'کرمان' },
+      { id: 2102, name: 'رفسنجان' },
+    ],
+  },
+  {
+    id: 25,
+    name: 'گیلان',
+    cities: [
+      { id: 2501, name: 'رشت' },
+      { id: 2502, name: 'بندر انزلی' },
+    ],
+  },
+  { id: 29, name: 'هرمزگان', cities: [{ id: 2901, name: 'بندرعباس' }] },
+  {
+    id: 31,
+    name: 'یزد',
+    cities: [
+      { id: 3101, name: 'یزد' },
+      { id: 3102, name: 'اردکان' },
+    ],
+  },
+  { id: 6, name: 'بوشهر', cities: [{ id: 601, name: 'بوشهر' }] },
+];
+
+export const VEHICLE_CATEGORIES: Titled[] = [
+  { id: 1, title: 'تریلی' },
+  { id: 2, title: 'ده چرخ' },
+  { id: 3, title: 'تک' },
+];
+
+export const VEHICLE_TYPES: (Titled & { vehicle_category_id: number })[] = [
+  { id: 1, title: 'چادری', vehicle_category_id: 1 },
+  { id: 2, title: 'کمپرسی', vehicle_category_id: 2 },
+  { id: 3, title: 'کفی', vehicle_category_id: 1 },
+  { id: 4, title: 'یخچالی', vehicle_category_id: 1 },
+  { id: 5, title: 'بغلدار', vehicle_category_id: 3 },
+];
+
+/** Where the seeded requests start and end: province, city and a point in the city. */
+export type CityPoint = { province: string; city: string; lat: number; lng: number };
+
+export const CITY_POINTS: Record<string, CityPoint> = {
+  tehran: { province: 'تهران', city: 'تهران', lat: 35.6892, lng: 51.389 },
+  isfahan: { province: 'اصفهان', city: 'اصفهان', lat: 32.6539, lng: 51.666 },
+  mashhad: { province: 'خراسان رضوی', city: 'مشهد', lat: 36.2605, lng: 59.6168 },
+  shiraz: { province: 'فارس', city: 'شیراز', lat: 29.5918, lng: 52.5837 },
+  tabriz: { province: 'آذربایجان شرقی', city: 'تبریز', lat: 38.08, lng: 46.2919 },
+  ahvaz: { province: 'خوزستان', city: 'اهواز', lat: 31.3183, lng: 48.6706 },
+  yazd: { province: 'یزد', city: 'یزد', lat: 31.8974, lng: 54.3569 },
+  kerman: { province: 'کرمان', city: 'کرمان', lat: 30.2839, lng: 57.0834 },
+  rasht: { province: 'گیلان', city: 'رشت', lat: 37.2808, lng: 49.5832 },
+  bushehr: { province: 'بوشهر', city: 'بوشهر', lat: 28.9234, lng: 50.8203 },
+  bandar: { province: 'هرمزگان', city: 'بندرعباس', lat: 27.1832, lng: 56.2666 },
+  qazvin: { province: 'قزوین', city: 'قزوین', lat: 36.2797, lng: 50.0049 },
+};
+
+/** Seed days: the request-time date and the Jalali date the server writes for it. */
+export const DAYS = [
+  { date: '2026-2-1', fa: '12 بهمن 1404' },
+  { date: '2026-2-3', fa: '14 بهمن 1404' },
+  { date: '2026-2-5', fa: '16 بهمن 1404' },
+  { date: '2026-2-8', fa: '19 بهمن 1404' },
+  { date: '2026-2-10', fa: '21 بهمن 1404' },
+  { date: '2026-2-12', fa: '23 بهمن 1404' },
+  { date: '2026-2-15', fa: '26 بهمن 1404' },
+  { date: '2026-1-10', fa: '20 دی 1404' },
+  { date: '2026-1-14', fa: '24 دی 1404' },
+  { date: '2026-1-20', fa: '30 دی 1404' },
+];
+
+export const PRODUCTS = [
+  'سیمان',
+  'گندم',
+  'میلگرد',
+  'کاشی و سرامیک',
+  'برنج',
+  'مواد غذایی بسته بندی',
+  'لوازم خانگی',
+  'کود شیمیایی',
+  'تیرآهن',
+  'میوه',
+  'قطعات خودرو',
+  'کاغذ',
+];

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FAKE_API_KEY, FAKE_MAP_KEY, FAKE_OTP, KNOWN_DRIVER_MOBILE } from './index';
+import { startFakeBackendServer, type FakeBackendServer } from './server';
+
+const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
+const site = join(root, 'site');
+let server: FakeBackendServer;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  mkdirSync(site);
+  writeFileSync(join(site, 'index.html'), '<html>app shell</html>');
+  writeFileSync(join(site, 'app.js'), 'console.log(1)');
+  writeFileSync(join(root, 'secret.txt'), 'outside the build');
+  server = await startFakeBackendServer({
+    staticDir: site,
+    appUrl: 'http://app.test',
+    log: (l) => lines.push(l),
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+type Got = { status: number; headers: IncomingHttpHeaders; data: Buffer; text: string };
+
+// Plain node:http: the test preset puts its own stand-in in place of the global fetch.
+// The target goes out as written, so a path with dots is not tidied away.
+function send(
+  target: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<Got> {
+  return new Promise((done, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path: target, method, headers },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => {
+          const data = Buffer.concat(parts);
+          done({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            data,
+            text: data.toString('utf8'),
+          });
+        });
+      },
+    );
+    req.on('error', fail);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const api = (path: string, init: { method?: string; body?: unknown } = {}) =>
+  send(`/api/v1/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', 'api-code': FAKE_API_KEY },
+  });
+
+describe('fake backend server', () => {
+  it('answers a CORS preflight and then the API call, logging no secrets', async () => {
+    const preflight = await send('/api/v1/user/verify', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://app.test', 'access-control-request-headers': 'api-code,token' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/api-code.*token/);
+
+    const body = { mobile: KNOWN_DRIVER_MOBILE, otp: FAKE_OTP, role: 'driver' };
+    const reply = await api('user/verify?role=driver', { method: 'POST', body });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    const { Data } = JSON.parse(reply.text) as {
+      Data: { token: string; person: { avatar: string } };
+    };
+    expect(Data.person.avatar.startsWith(`${server.url}/images/`)).toBe(true);
+
+    expect(lines).toContain('POST /api/v1/user/verify 200');
+    const logged = lines.join('\n');
+    for (const secret of [Data.token, FAKE_API_KEY, 'otp']) expect(logged).not.toContain(secret);
+  });
+
+  it('closes the connection when an override gives no reply', async () => {
+    server.backend.override('GET', 'super-app', { noReply: true }, { times: 1 });
+    await expect(api('super-app?role=driver')).rejects.toThrow();
+  });
+
+  it('serves a small PNG per name, each name its own', async () => {
+    const one = await send('/images/slider-1.png');
+    expect(one.headers['content-type']).toBe('image/png');
+    expect(one.data.subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    expect(one.data.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect(one.data.equals((await send('/images/slider-2.png')).data)).toBe(false);
+  });
+
+  it('serves a chain of Persian pages linked to each other', async () => {
+    const first = await send('/pages/first');
+    expect(first.text).toMatch(/<html lang="fa" dir="rtl">/);
+    expect(first.text).toContain('href="/pages/second"');
+    expect((await send('/pages/second')).text).toContain('href="/pages/third"');
+    expect((await send('/pages/none')).status).toBe(404);
+  });
+
+  it('sends the payment page back to the app, and only to its own link scheme', async () => {
+    const redirect = 'quelto://wallet?balance=1500';
+    const pay = await send(`/pay?amount=2000000&redirect=${encodeURIComponent(redirect)}`);
+    expect(pay.text).toContain(`href="http://app.test/?link=${encodeURIComponent(redirect)}"`);
+    const away = await send(`/pay?amount=1&redirect=${encodeURIComponent('https://evil.test')}`);
+    expect(away.status).toBe(400);
+  });
+
+  it('answers the map service only with its key', async () => {
+    const search = `/map/v1/search?term=${encodeURIComponent('پایانه')}&lat=35.7&lng=51.4`;
+    expect((await send(search)).status).toBe(401);
+    const found = await send(search, { headers: { 'Api-Key': FAKE_MAP_KEY } });
+    expect(JSON.parse(found.text).items[0]).toMatchObject({
+      title: expect.any(String),
+      location: { x: expect.any(Number), y: expect.any(Number) },
+    });
+    const reverse = await send('/map/v5/reverse?lat=35.7&lng=51.34', {
+      headers: { 'Api-Key': FAKE_MAP_KEY },
+    });
+    expect(JSON.parse(reverse.text).formatted_address).toContain('تهران');
+  });
+
+  it('serves the web build, index.html for unknown paths, and nothing outside it', async () => {
+    expect((await send('/app.js')).headers['content-type']).toMatch(/^text\/javascript/);
+    expect((await send('/wallet/screen')).text).toBe('<html>app shell</html>');
+    expect((await send('/..%2Fsecret.txt')).status).toBe(403);
+    expect((await send('/../secret.txt')).status).toBe(403);
+    expect((await send('/%2e%2e/%2e%2e/secret.txt')).status).toBe(403);
+  });
+});

@@ -1,0 +1,88 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { createFakeBackend, type FakeBackend } from './backend';
+import { FAKE_OTP } from './constants';
+import { answer, send, type Site } from './http/site';
+
+export type FakeBackendServerOptions = {
+  port?: number;
+  host?: string;
+  /** The web build to serve for every other path. */
+  staticDir?: string;
+  /** Where the payment page sends the return link; the server itself when it serves the build. */
+  appUrl?: string;
+  /** Log lines carry the method, the path and the status only. */
+  log?: (line: string) => void;
+};
+
+export type FakeBackendServer = {
+  url: string;
+  port: number;
+  /** The backend behind the server, for overrides and peeking at its records. */
+  backend: FakeBackend;
+  close(): Promise<void>;
+};
+
+export async function startFakeBackendServer(
+  options: FakeBackendServerOptions = {},
+): Promise<FakeBackendServer> {
+  const { port = 0, host = '127.0.0.1', staticDir, log = console.log } = options;
+  const server = createServer();
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done());
+  });
+  // Replies name the server's own address, known only once it listens.
+  const actual = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${actual}`;
+  const backend = createFakeBackend({ log, publicUrl: url });
+  const site: Site = {
+    backend,
+    staticDir,
+    appUrl: options.appUrl ?? (staticDir ? url : undefined),
+  };
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const path = (req.url ?? '/').split('?')[0];
+    answer(site, req, res)
+      .catch(() => (res.headersSent ? 0 : send(res, 500, 'text/plain; charset=utf-8', 'error')))
+      .then((status) => log(`${req.method} ${path} ${status === 0 ? 'no reply' : status}`));
+  });
+  return {
+    url,
+    port: actual,
+    backend,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+// Run directly: npx tsx fake-backend/server.ts [--port N] [--static DIR] [--app-url URL]
+if (process.argv[1] && /fake-backend[\\/]server\.ts$/.test(process.argv[1])) {
+  const dir = argument('--static');
+  startFakeBackendServer({
+    port: Number(argument('--port') ?? 0),
+    staticDir: dir ? resolve(dir) : undefined,
+    appUrl: argument('--app-url'),
+  }).then(
+    (server) => {
+      console.log(`fake backend: ${server.url}`);
+      console.log(`fake backend: one-time code is ${FAKE_OTP}`);
+      const stop = () => void server.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error('fake backend: could not start', error instanceof Error ? error.message : '');
+      process.exit(1);
+    },
+  );
+}

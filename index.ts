@@ -1,9 +1,13 @@
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import { appManifest } from './src/app/settings';
 import { AppRoot } from './src/app/AppRoot';
+import { runApp } from './src/platform/runApp';
 
 LogBox.ignoreLogs(['new NativeEventEmitter()']);
 LogBox.ignoreAllLogs();
 I18nManager.allowRTL(true);
 
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);
+// The Expo native shell opens the component named "main".
+AppRegistry.registerComponent('main', () => AppRoot);
+runApp(appManifest.name);

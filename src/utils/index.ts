@@ -4,3 +4,5 @@ export * from './screenSize';
 export * from './statusTable';
 export * from './lookups';
 export * from './banks';
+export * from './hooks';
+export * from './dates';

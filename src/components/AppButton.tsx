@@ -1,0 +1,100 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { editionFont } from '../app/fonts';
+import { settings } from '../app/settings';
+import { colors } from '../app/theme';
+import { TextTag } from './TextTag';
+
+export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  title?: React.ReactNode;
+  success?: boolean;
+  primary?: boolean;
+  danger?: boolean;
+  /** Colours the button grey only; presses still go through (see `disabled`). */
+  disable?: boolean;
+  full?: boolean;
+  circle?: boolean;
+  /** Corner radius; also the side of a `circle` button. */
+  radios?: number;
+  style?: StyleProp<ViewStyle>;
+  textColor?: string;
+  textSize?: number;
+  bold?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  showActivityIndicator?: boolean;
+  children?: React.ReactNode;
+  /** Puts `children` before the title instead of after it. */
+  rtlChildren?: boolean;
+};
+
+function backgroundOf(p: AppButtonProps): string {
+  if (p.success) return '#41cd7d';
+  if (p.primary) return colors.primary;
+  if (p.danger) return 'red';
+  if (p.disable) return 'gray';
+  return 'transparent';
+}
+
+function sizeOf(p: AppButtonProps): { width?: DimensionValue; height?: DimensionValue } {
+  if (p.circle) return { width: p.radios, height: p.radios };
+  return { width: p.full ? '100%' : 150, height: 50 };
+}
+
+export function AppButton(props: AppButtonProps) {
+  const {
+    title,
+    success: _success,
+    primary: _primary,
+    danger: _danger,
+    disable: _disable,
+    full: _full,
+    circle: _circle,
+    radios,
+    style,
+    textColor,
+    textSize = 17,
+    bold,
+    textStyle,
+    showActivityIndicator,
+    children,
+    rtlChildren,
+    ...rest
+  } = props;
+  const tint = textColor || '#fff';
+  const f = editionFont(settings.tolvex);
+  // Non-bold titles use DemiBold in the IRANSans edition but Regular in the Vazirmatn one.
+  const titleFont = bold ? f.bold : settings.tolvex ? f.semiBold : f.regular;
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...sizeOf(props),
+    borderRadius: radios,
+    backgroundColor: backgroundOf(props),
+  };
+  return (
+    <TouchableOpacity activeOpacity={0.4} delayPressIn={0} {...rest} style={[box, style]}>
+      {rtlChildren ? children : null}
+      {showActivityIndicator ? (
+        <ActivityIndicator size={40} color={tint} />
+      ) : (
+        <TextTag
+          color={tint}
+          size={textSize}
+          style={[{ fontFamily: titleFont, textAlign: 'center' }, textStyle]}
+        >
+          {title}
+        </TextTag>
+      )}
+      {rtlChildren ? null : children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { colors } from '../app/theme';
+import { replyMessage, replyStatus } from '../api/errors';
+import { requestService } from '../api/requestService';
+import { useLater } from '../utils/hooks';
+import { logLine } from '../utils/log';
+import { AppButton } from './AppButton';
+import { TextTag } from './TextTag';
+import { showToast } from './toast';
+
+const NO_DELAY_MS = 200;
+const DELETED_DELAY_MS = 500;
+
+/** Either the saved place `id` to delete, or the caller's own `onSuccess` run on "تایید" instead. */
+export type ConfirmDialogProps = {
+  /** True after the saved place was deleted, false after "خیر". */
+  onDismiss: (deleted: boolean) => void;
+} & ({ id: number; onSuccess?: undefined } | { id?: number; onSuccess: () => unknown });
+
+/** "Are you sure?": mounted by the caller while the question is wanted. */
+export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) {
+  const [visible, setVisible] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const later = useLater();
+
+  const confirm = () => {
+    setBusy(true);
+    if (onSuccess) {
+      setVisible(false);
+      // The caller's action runs on its own; it removes the dialog when it is done.
+      void onSuccess();
+      return;
+    }
+    requestService.deletePlace(id).then(
+      (reply) => {
+        showToast(reply.data?.message, true);
+        setBusy(false);
+        setVisible(false);
+        later(() => onDismiss(true), DELETED_DELAY_MS);
+      },
+      (error: unknown) => {
+        showToast(replyMessage(error));
+        setBusy(false);
+        logLine('Error res = ', 'DELETE', 'user/person-place', replyStatus(error));
+      },
+    );
+  };
+
+  const decline = () => {
+    setVisible(false);
+    later(() => onDismiss(false), NO_DELAY_MS);
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={false}
+        contentContainerStyle={styles.card}
+      >
+        <TextTag size={23} style={styles.title}>
+          آیا مطمئن هستید؟
+        </TextTag>
+        <View style={styles.row}>
+          <AppButton
+            primary
+            title="تایید"
+            radios={7}
+            showActivityIndicator={busy}
+            onPress={confirm}
+          />
+          <AppButton
+            title="خیر"
+            radios={7}
+            textColor="#000"
+            style={styles.outlined}
+            onPress={decline}
+          />
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 20,
+    padding: 20,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  title: { fontFamily: 'Vazirmatn-RD-FD-Bold', color: colors.primary, textAlign: 'center' },
+  row: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
+});

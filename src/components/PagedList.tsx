@@ -1,0 +1,79 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from 'react-native';
+import { colors } from '../app/theme';
+import type { PagedListState } from './usePagedList';
+
+export { PAGE_ROWS, usePagedList } from './usePagedList';
+export { useSilentRefresh } from './useSilentRefresh';
+export type { PagedListOptions, PagedListState } from './usePagedList';
+
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+> & {
+  list: PagedListState<T>;
+  renderItem: (row: T, index: number) => React.ReactElement | null;
+  /** The rows drawn, when the screen shows only some of the loaded ones; paging still counts them all. */
+  shown?: T[];
+  /** Drawn over the empty, still pullable, area. */
+  empty?: React.ReactNode;
+};
+
+/** Spinner while starting over, the empty content without rows, else the rows with paging and pull. */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { list, renderItem, shown, empty, initialNumToRender = 2, ...rest } = props;
+  const data = shown ?? list.rows;
+  const refresh = (
+    <RefreshControl
+      refreshing={list.refreshing}
+      onRefresh={list.pull}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+
+  if (list.loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (data.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
+        {empty}
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      {...rest}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={initialNumToRender}
+      onEndReachedThreshold={0.5}
+      onEndReached={list.nextPage}
+      refreshControl={refresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+});

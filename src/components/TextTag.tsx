@@ -1,0 +1,89 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { editionFont } from '../app/fonts';
+import { settings } from '../app/settings';
+import { colors } from '../app/theme';
+
+type SizeFlag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'small' | 'smaller';
+type WeightFlag = 'bold' | 'adad' | 'regular' | 'thin' | 'semiBold';
+
+export type TextTagProps = Omit<TextProps, 'style'> &
+  Partial<Record<SizeFlag | WeightFlag, boolean>> & {
+    children?: React.ReactNode;
+    /** Wins over every size flag, unless 0. */
+    size?: number;
+    color?: string;
+    weight?: TextStyle['fontWeight'];
+    style?: StyleProp<TextStyle>;
+    /** Accepted for the callers' sake; they change nothing. */
+    black?: boolean;
+    muted?: boolean;
+  };
+
+// In order: the first flag that is set wins.
+const SIZES: [SizeFlag, number][] = [
+  ['h1', 24],
+  ['h2', 22],
+  ['h3', 20],
+  ['h4', 18],
+  ['h5', 16],
+  ['h6', 15],
+  ['h7', 13],
+  ['small', 11],
+  ['smaller', 9],
+];
+const DEFAULT_SIZE = 13;
+
+function fontSizeOf(props: TextTagProps): number {
+  if (props.size) return props.size;
+  return SIZES.find(([flag]) => props[flag])?.[1] ?? DEFAULT_SIZE;
+}
+
+function fontFamilyOf(props: TextTagProps): string {
+  // Read at draw time so the edition can be switched in tests.
+  const f = editionFont(settings.tolvex);
+  if (props.bold) return f.bold;
+  if (props.adad || props.regular) return f.regular;
+  if (props.thin) return f.thin;
+  if (props.semiBold) return f.semiBold;
+  return f.light;
+}
+
+export function TextTag(props: TextTagProps) {
+  const {
+    children,
+    size: _size,
+    h1: _h1,
+    h2: _h2,
+    h3: _h3,
+    h4: _h4,
+    h5: _h5,
+    h6: _h6,
+    h7: _h7,
+    small: _small,
+    smaller: _smaller,
+    bold: _bold,
+    adad: _adad,
+    regular: _regular,
+    thin: _thin,
+    semiBold: _semiBold,
+    black: _black,
+    muted: _muted,
+    color,
+    weight,
+    style,
+    ...rest
+  } = props;
+  const computed: TextStyle = {
+    fontSize: fontSizeOf(props),
+    color: color || colors.primary,
+    textAlign: 'left',
+    fontWeight: weight,
+    fontFamily: fontFamilyOf(props),
+  };
+  return (
+    <Text {...rest} style={[computed, style]}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,270 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import type { ItemsPage, ResponseEnvelope } from '../api/types';
+import { usePagedList, type PagedListOptions } from './usePagedList';
+import { useSilentRefresh } from './useSilentRefresh';
+
+type Body = ResponseEnvelope<ItemsPage<string>>;
+type Call = {
+  page: number;
+  resolve: (rows?: string[]) => Promise<void>;
+  reject: () => Promise<void>;
+};
+
+/** Rows named after their page, e.g. "p2-0" … "p2-9". */
+const rowsOf = (page: number, count: number, tag = 'p') =>
+  Array.from({ length: count }, (_, i) => `${tag}${page}-${i}`);
+
+function setup(options: Partial<PagedListOptions<string, Body>> = {}) {
+  const calls: Call[] = [];
+  const loader = jest.fn(
+    (page: number) =>
+      new Promise<AxiosResponse<Body>>((res, rej) => {
+        calls.push({
+          page,
+          resolve: (rows) =>
+            act(async () =>
+              res({ data: { Data: { items: { data: rows } } } } as AxiosResponse<Body>),
+            ),
+          reject: () => act(async () => rej(new Error('failed'))),
+        });
+      }),
+  );
+  const onError = jest.fn();
+  const hook = renderHook(() =>
+    usePagedList<string, Body>({
+      loader,
+      rows: (body) => body.Data?.items?.data,
+      onError,
+      ...options,
+    }),
+  );
+  const list = () => hook.result.current;
+  const asked = () => calls.map((c) => c.page);
+  const last = () => calls[calls.length - 1];
+  return { list, calls, asked, last, onError, loader };
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Starts over and lets pages arrive one by one, each full (10 rows) unless told otherwise. */
+async function loadPages(t: ReturnType<typeof setup>, ...counts: number[]) {
+  act(() => t.list().startOver());
+  wait(1000);
+  for (const [i, count] of counts.entries()) {
+    if (i > 0) act(() => t.list().nextPage());
+    await t.last().resolve(rowsOf(i + 1, count));
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('paging', () => {
+  it.each([
+    ['10 then 3 rows', [10, 3], 13],
+    ['10 rows then an empty page', [10, 0], 10],
+    ['9 rows', [9], 9],
+  ])('%s: each page is asked once, and no page after a short one', async (_, counts, total) => {
+    const t = setup();
+    act(() => t.list().startOver());
+    wait(0);
+    for (const [i, count] of counts.entries()) {
+      if (i > 0) {
+        // Repeated end-of-list reports while the page is on its way.
+        act(() => t.list().nextPage());
+        act(() => t.list().nextPage());
+      }
+      await t.last().resolve(rowsOf(i + 1, count));
+    }
+    act(() => t.list().nextPage());
+    expect(t.asked()).toEqual(counts.map((_, i) => i + 1));
+    expect(t.list().rows).toHaveLength(total);
+  });
+
+  it('keeps the counter raised after a failed next page, until a pull', async () => {
+    const t = setup();
+    await loadPages(t, 10);
+    act(() => t.list().nextPage());
+    await t.last().reject();
+    act(() => t.list().nextPage());
+    expect(t.asked()).toEqual([1, 2]);
+    expect(t.list().rows).toHaveLength(10);
+    expect(t.onError).toHaveBeenCalledTimes(1);
+    expect(t.list().refreshing).toBe(false);
+    act(() => t.list().pull());
+    wait(200);
+    expect(t.asked()).toEqual([1, 2, 1]);
+  });
+
+  it('appends an empty page only where the list takes empty pages', async () => {
+    const t = setup({ appendOnlyNonEmpty: true });
+    await loadPages(t, 10, 0);
+    expect(t.list().rows).toHaveLength(10);
+  });
+});
+
+describe('starting over', () => {
+  it('shows the spinner with no rows, then loads page 1 after the delay', async () => {
+    const t = setup({ useSpinner: true, startDelayMs: 200 });
+    await loadPages(t, 10, 10);
+    act(() => t.list().startOver());
+    expect(t.list()).toMatchObject({ rows: [], loading: true });
+    wait(199);
+    expect(t.asked()).toEqual([1, 2]);
+    wait(1);
+    expect(t.list().refreshing).toBe(true);
+    await t.last().resolve(rowsOf(1, 4, 'n'));
+    expect(t.asked()).toEqual([1, 2, 1]);
+    expect(t.list()).toMatchObject({ rows: rowsOf(1, 4, 'n'), loading: false, refreshing: false });
+  });
+
+  it('waits for what the screen reads first', async () => {
+    const t = setup({ startDelayMs: 500 });
+    let ready!: () => void;
+    act(() => t.list().startOver(new Promise<void>((r) => (ready = r))));
+    wait(1000);
+    expect(t.asked()).toEqual([]);
+    await act(async () => ready());
+    wait(500);
+    expect(t.asked()).toEqual([1]);
+  });
+
+  it('empties at once on a pull while page 3 is shown, and asks page 1 alone 200 ms later', async () => {
+    const t = setup({ useSpinner: true });
+    await loadPages(t, 10, 10, 10);
+    act(() => t.list().pull());
+    expect(t.list()).toMatchObject({ rows: [], loading: false });
+    wait(199);
+    expect(t.asked()).toEqual([1, 2, 3]);
+    wait(1);
+    expect(t.asked()).toEqual([1, 2, 3, 1]);
+    await t.last().resolve(rowsOf(1, 10, 'n'));
+    expect(t.list().rows).toEqual(rowsOf(1, 10, 'n'));
+  });
+});
+
+describe('replies that come late', () => {
+  it.each([
+    ['before the new one', [0, 1]],
+    ['after the new one', [1, 0]],
+  ])('drops a reply from before the last start over that arrives %s', async (_, order) => {
+    const t = setup({ useSpinner: true });
+    act(() => t.list().startOver());
+    wait(0);
+    act(() => t.list().startOver());
+    wait(0);
+    const replies = [rowsOf(1, 10, 'old'), rowsOf(1, 3, 'new')];
+    for (const i of order) await t.calls[i].resolve(replies[i]);
+    expect(t.list().rows).toEqual(rowsOf(1, 3, 'new'));
+    expect(t.list().loading).toBe(false);
+  });
+
+  it('keeps the spinner when only the stale reply has come', async () => {
+    const t = setup({ useSpinner: true });
+    act(() => t.list().startOver());
+    wait(0);
+    act(() => t.list().startOver());
+    wait(0);
+    await t.calls[0].reject();
+    expect(t.list()).toMatchObject({ rows: [], loading: true });
+    expect(t.onError).not.toHaveBeenCalled();
+  });
+
+  it('drops a next page that arrives after a pull', async () => {
+    const t = setup();
+    await loadPages(t, 10);
+    act(() => t.list().nextPage());
+    const page2 = t.last();
+    act(() => t.list().pull());
+    wait(200);
+    await t.last().resolve(rowsOf(1, 2, 'n'));
+    await page2.resolve(rowsOf(2, 10));
+    expect(t.list().rows).toEqual(rowsOf(1, 2, 'n'));
+  });
+});
+
+describe('the silent refresh', () => {
+  it('is skipped during the wait and the load of a start over', async () => {
+    const t = setup({ startDelayMs: 200 });
+    act(() => t.list().startOver());
+    act(() => t.list().silentRefresh());
+    wait(200);
+    act(() => t.list().silentRefresh());
+    expect(t.asked()).toEqual([1]);
+    await t.last().resolve(rowsOf(1, 10));
+    expect(t.list().rows).toEqual(rowsOf(1, 10));
+  });
+
+  it('replaces the rows of a list at page 1 with the reply', async () => {
+    const t = setup();
+    await loadPages(t, 10);
+    act(() => t.list().silentRefresh());
+    expect(t.list().refreshing).toBe(false);
+    await t.last().resolve(rowsOf(1, 7, 'n'));
+    expect(t.list().rows).toEqual(rowsOf(1, 7, 'n'));
+  });
+
+  it('asks again for every loaded page and keeps them all', async () => {
+    const t = setup();
+    await loadPages(t, 10, 5);
+    act(() => t.list().silentRefresh());
+    expect(t.asked()).toEqual([1, 2, 1, 2]);
+    await t.calls[3].resolve(rowsOf(2, 6, 'n'));
+    expect(t.list().rows).toHaveLength(15);
+    await t.calls[2].resolve(rowsOf(1, 10, 'n'));
+    expect(t.list().rows).toEqual([...rowsOf(1, 10, 'n'), ...rowsOf(2, 6, 'n')]);
+  });
+
+  it.each([
+    ['a failure', (t: ReturnType<typeof setup>) => t.last().reject()],
+    ['a reply without rows', (t: ReturnType<typeof setup>) => t.last().resolve(undefined)],
+    [
+      'a next page asked meanwhile',
+      async (t: ReturnType<typeof setup>) => {
+        const silent = t.last();
+        act(() => t.list().nextPage());
+        await silent.resolve(rowsOf(1, 10, 'n'));
+      },
+    ],
+  ])('changes nothing after %s', async (_, spoil) => {
+    const t = setup();
+    await loadPages(t, 10);
+    act(() => t.list().silentRefresh());
+    await spoil(t);
+    expect(t.list().rows).toEqual(rowsOf(1, 10));
+  });
+});
+
+it('refreshes on the timer from mount to unmount', () => {
+  const silentRefresh = jest.fn();
+  const { unmount } = renderHook(() => useSilentRefresh({ silentRefresh }, 10000));
+  wait(9999);
+  expect(silentRefresh).not.toHaveBeenCalled();
+  wait(20001);
+  expect(silentRefresh).toHaveBeenCalledTimes(3);
+  unmount();
+  wait(30000);
+  expect(silentRefresh).toHaveBeenCalledTimes(3);
+});
+
+it('starts the count anew when the reset key changes', () => {
+  const silentRefresh = jest.fn();
+  const { rerender } = renderHook(
+    (key: number) => useSilentRefresh({ silentRefresh }, 10000, key),
+    {
+      initialProps: 1,
+    },
+  );
+  wait(9000);
+  rerender(2);
+  wait(9999);
+  expect(silentRefresh).not.toHaveBeenCalled();
+  wait(1);
+  expect(silentRefresh).toHaveBeenCalledTimes(1);
+});

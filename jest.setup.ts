@@ -25,3 +25,15 @@ beforeEach(async () => {
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
 });
+
+// The web view has no native module under Jest: a plain view stands in, with
+// the two methods screens call on it. Tests that inspect its props mock it themselves.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn() }));
+    return React.createElement(View, { testID: props.testID ?? 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

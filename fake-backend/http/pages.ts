@@ -41,6 +41,14 @@ const CHAIN: Record<string, { title: string; text: string; next?: [string, strin
     title: 'تحویل بار',
     text: 'پس از تخلیه، کد تحویل را از صاحب بار بگیرید و در برنامه وارد کنید.',
   },
+  // The platform's website pages that the app links to.
+  privacy: {
+    title: 'قوانین و مقررات ولمور',
+    text: 'استفاده از خدمات ولمور به معنای پذیرش این قوانین و حفظ حریم خصوصی کاربران است.',
+  },
+  policy: { title: 'شرایط استفاده', text: 'شرایط استفاده از خدمات برای رانندگان و صاحبان بار.' },
+  about: { title: 'درباره ما', text: 'ولمور سامانه هوشمند حمل و نقل جاده ای بار است.' },
+  contact: { title: 'تماس با ما', text: 'پشتیبانی ولمور هر روز از ساعت ۸ تا ۲۰ پاسخگوی شماست.' },
 };
 
 /** One of the fake's pages by name; `signed` is the mark the backend adds to signed addresses. */

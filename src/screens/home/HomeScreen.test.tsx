@@ -1,0 +1,207 @@
+import React from 'react';
+import { BackHandler, processColor } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { colors } from '../../app/theme';
+import { navigationRef } from '../../app/navigationService';
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { renderApp, stackState } from '../../test/renderApp';
+import { storeObject } from '../../utils/localStore';
+import { EXIT_HINT, HomeScreen } from './HomeScreen';
+import { PLAIN_TAB_COLOR } from './BottomTab';
+import { setupHardwareBack } from './test/hardwareBack';
+import type { RootStackParamList } from '../../app/routes';
+
+// The account tab stands in with a sheet that takes the back press while it is open.
+const mockSheet = { open: false };
+jest.mock('./tabBodies', () => {
+  const actual = jest.requireActual('./tabBodies');
+  const { useBackHandler } = jest.requireActual('../../utils/hooks');
+  function AccountTab(props: object) {
+    useBackHandler(() => {
+      if (!mockSheet.open) return false;
+      mockSheet.open = false;
+      return true;
+    });
+    return <actual.AccountTab {...props} />;
+  }
+  return { ...actual, AccountTab };
+});
+
+const backend = setupFakeBackend();
+const pressBack = setupHardwareBack();
+
+const LABELS = ['حساب من', 'آگهی ها', 'بارهای من', 'خدمات ما'];
+const profile = { id: 5, first_name: 'رضا' };
+const vehicle = { container_type_id: 3 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSheet.open = false;
+  backend().override('GET', 'super-app', { status: 200, body: { Data: { sections: [] } } });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openHome(params?: RootStackParamList['HomeScreen']) {
+  renderApp({ initialRoute: 'HomeScreen', initialParams: params, screens: { HomeScreen } });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+async function back() {
+  pressBack();
+  await settle();
+}
+async function tap(tab: number) {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await settle();
+}
+const bodyShown = (name: string) => screen.queryByTestId(`body-${name}`) !== null;
+const inputsOf = (name: string): unknown =>
+  JSON.parse(String(screen.getByTestId(`inputs-${name}`).props.children));
+const iconPath = (tab: number) =>
+  screen
+    .getByTestId(`tab-icon-${tab}`)
+    .findAll((node: { type: unknown }) => node.type === 'RNSVGPath')[0];
+const superAppShown = () => screen.queryByTestId('super-app') !== null;
+const hintCount = () =>
+  jest.mocked(Toast.show).mock.calls.filter(([options]) => options?.text1 === EXIT_HINT).length;
+
+describe('HomeScreen', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show');
+  });
+
+  it('starts on tab 3 with its label and icon in the primary colour and the others plain', async () => {
+    await openHome({ profile, vehicle });
+    expect(bodyShown('BarScreen')).toBe(true);
+    LABELS.forEach((label, i) => {
+      const tab = i + 1;
+      const colour = tab === 3 ? colors.primary : PLAIN_TAB_COLOR;
+      expect(screen.getByText(label)).toHaveStyle({ color: colour });
+      const icon = screen.getByTestId(`tab-icon-${tab}`);
+      expect(icon.props.width).toBe(tab === 2 ? 33 : 30);
+      expect(iconPath(tab).props.fill.payload).toBe(processColor(colour));
+    });
+  });
+
+  it('swaps the drawings of the tabs whose selection changes', async () => {
+    await openHome({ profile, vehicle });
+    const drawn = () => [1, 2, 3, 4].map((tab) => iconPath(tab).props.d);
+    const before = drawn();
+    await tap(4);
+    const after = drawn();
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[3]).not.toBe(before[3]);
+  });
+
+  it('lays the tabs out 4, 3, 2, 1 from the start edge', async () => {
+    await openHome({ profile, vehicle });
+    const order = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(order).toEqual(['tab-4', 'tab-3', 'tab-2', 'tab-1']);
+  });
+
+  it.each([
+    ['both records', { profile, vehicle }, profile, vehicle],
+    ['a null vehicle, handed on as null', { profile, vehicle: null }, profile, null],
+    ['a missing vehicle, made an empty record', { profile }, profile, {}],
+    ['an empty params record', {}, {}, {}],
+  ])('hands the bodies the params: %s', async (_, params, wantProfile, wantVehicle) => {
+    await openHome(params);
+    expect(inputsOf('BarScreen')).toEqual({ profile: wantProfile, vehicle: wantVehicle });
+    await tap(1);
+    expect(inputsOf('AccountTab')).toEqual({ profileData: wantProfile, vehicle: wantVehicle });
+    await tap(2);
+    expect(inputsOf('AdvertisementsScreen')).toEqual({
+      profileData: wantProfile,
+      indexScreen: true,
+    });
+  });
+
+  it.each([
+    ['the stored records', { id: 77, mobile: '09120000009' }, { plaque: { Iran: '11' } }],
+    ['empty records when nothing is stored', null, null],
+  ])('without params uses %s', async (_, stored, storedVehicle) => {
+    if (stored) await storeObject('profile', stored);
+    if (storedVehicle) await storeObject('vehicle', storedVehicle);
+    await openHome(undefined);
+    expect(inputsOf('BarScreen')).toEqual({ profile: stored ?? {}, vehicle: storedVehicle ?? {} });
+  });
+
+  it('walks back from tab 1 to tab 4, warns once, then exits on a press inside the window', async () => {
+    await openHome({ profile, vehicle });
+    await tap(1);
+    await back();
+    expect(bodyShown('AdvertisementsScreen')).toBe(true);
+    await back();
+    expect(bodyShown('BarScreen')).toBe(true);
+    await back();
+    expect(superAppShown()).toBe(true);
+    await back();
+    expect(hintCount()).toBe(1);
+    expect(await screen.findByText(EXIT_HINT)).toBeTruthy();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    await back();
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
+  });
+
+  it('warns twice and never exits for presses 3500 ms apart on tab 4', async () => {
+    await openHome({ profile, vehicle });
+    await tap(4);
+    await back();
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await back();
+    expect(hintCount()).toBe(2);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('keeps the exit window open across a change of tab', async () => {
+    await openHome({ profile, vehicle });
+    await tap(4);
+    await back();
+    await tap(3);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await back();
+    expect(superAppShown()).toBe(true);
+    await back();
+    expect(hintCount()).toBe(1);
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates a body anew on each selection and leaves the selected one alone', async () => {
+    await openHome({ profile, vehicle });
+    const loads = () => backend().requests.filter((r) => r.path === 'super-app').length;
+    await tap(4);
+    await tap(4);
+    expect(loads()).toBe(1);
+    await tap(3);
+    await tap(4);
+    expect(loads()).toBe(2);
+  });
+
+  it('lets the body take the press first, also after a screen was pushed over the frame', async () => {
+    await openHome({ profile, vehicle });
+    await tap(1);
+    act(() => navigationRef.navigate('Message'));
+    await back();
+    expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
+    mockSheet.open = true;
+    await back();
+    expect(mockSheet.open).toBe(false);
+    expect(bodyShown('AccountTab')).toBe(true);
+    await back();
+    expect(bodyShown('AdvertisementsScreen')).toBe(true);
+  });
+
+  it('leaves the back press to the stack while another screen covers the frame', async () => {
+    await openHome({ profile, vehicle });
+    act(() => navigationRef.navigate('Message'));
+    await back();
+    expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(bodyShown('BarScreen')).toBe(true);
+  });
+});

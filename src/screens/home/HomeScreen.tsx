@@ -1,0 +1,60 @@
+import React, { useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routes';
+import { showToast } from '../../components/toast';
+import { useBackHandler, useLater } from '../../utils/hooks';
+import { BottomTab } from './BottomTab';
+import type { TabNumber } from './tabIcons';
+import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from './tabBodies';
+import { useHomeRecords, type HomeRecords } from './useHomeRecords';
+
+export const EXIT_HINT = 'برای خروج دکمهی برگشت را مجدداً فشار دهید.';
+const EXIT_WINDOW_MS = 3000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
+
+function TabBody({ tab, records }: { tab: TabNumber; records: HomeRecords }) {
+  const { profile, vehicle } = records;
+  if (tab === 1) return <AccountTab profileData={profile} vehicle={vehicle} />;
+  if (tab === 2) return <AdvertisementsScreen profileData={profile} indexScreen />;
+  if (tab === 3) return <BarScreen profile={profile} vehicle={vehicle} />;
+  return <SuperAppTab />;
+}
+
+export function HomeScreen({ route }: Props) {
+  const records = useHomeRecords(route.params);
+  const [tabIndex, setTabIndex] = useState<TabNumber>(3);
+  // The exit window belongs to the frame: changing tabs does not close it.
+  const exitOpen = useRef(false);
+  const later = useLater();
+
+  useBackHandler(() => {
+    if (tabIndex < 4) {
+      setTabIndex((tabIndex + 1) as TabNumber);
+      return true;
+    }
+    if (exitOpen.current) {
+      BackHandler.exitApp();
+      return true;
+    }
+    exitOpen.current = true;
+    later(() => {
+      exitOpen.current = false;
+    }, EXIT_WINDOW_MS);
+    showToast(EXIT_HINT);
+    return true;
+  });
+
+  return (
+    <View style={styles.frame}>
+      {/* Keyed by tab: a change of tab discards the old body and its state. */}
+      {records ? <TabBody key={tabIndex} tab={tabIndex} records={records} /> : null}
+      <BottomTab tabIndex={tabIndex} onPress={setTabIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FAFAFA' },
+});

@@ -1,0 +1,13 @@
+import type { SuperAppItem } from '../superAppTypes';
+
+export type SectionProps = {
+  /** The section's items, in order; each layout picks the ones it shows. */
+  items: SuperAppItem[];
+  onItemPress: (item: SuperAppItem) => void;
+};
+
+/** Left out of the layouts that hide switched-off items. */
+export const isShown = (item: SuperAppItem) => item.status !== 0;
+
+export const pictureOf = (item: SuperAppItem) =>
+  typeof item.image_url === 'string' ? { uri: item.image_url } : undefined;

@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { Profile, Vehicle } from '../../api/records';
+import type { RootStackParamList } from '../../app/routes';
+import { readObject } from '../../utils/localStore';
+
+export type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
+export type HomeRecords = { profile: Profile | null; vehicle: Vehicle | null };
+
+/** A missing param becomes an empty record; one present as null stays null. */
+export function recordsFromParams(params: HomeParams): HomeRecords {
+  return {
+    profile: params.profile === undefined ? {} : params.profile,
+    vehicle: params.vehicle === undefined ? {} : params.vehicle,
+  };
+}
+
+function storedRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * The profile and vehicle the tab bodies work with. A route without params (the
+ * first vehicle save opens it so) takes the records stored on the device, so the
+ * bodies know the new driver; until that read ends there is nothing to hand on.
+ */
+export function useHomeRecords(params: HomeParams | undefined): HomeRecords | undefined {
+  const [stored, setStored] = useState<HomeRecords>();
+  const fromParams = useMemo(() => (params ? recordsFromParams(params) : undefined), [params]);
+
+  useEffect(() => {
+    if (params) return;
+    let alive = true;
+    void Promise.all([readObject('profile'), readObject('vehicle')]).then(([profile, vehicle]) => {
+      if (alive) setStored({ profile: storedRecord(profile), vehicle: storedRecord(vehicle) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [params]);
+
+  return fromParams ?? stored;
+}

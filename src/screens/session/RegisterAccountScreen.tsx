@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routes';
+import { settings } from '../../app/settings';
+import { colors } from '../../app/theme';
+import { userService } from '../../api/userService';
+import type { IdentityForm } from '../../api/records';
+import { replyMessage, replyStatus } from '../../api/errors';
+import { AppButton } from '../../components/AppButton';
+import { TextTag } from '../../components/TextTag';
+import { showToast } from '../../components/toast';
+import { useLater } from '../../utils/hooks';
+import { storeObject } from '../../utils/localStore';
+import { logLine } from '../../utils/log';
+import { RegisterDrawing } from './RegisterDrawing';
+import { RegisterField } from './RegisterField';
+import { texts } from './texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Register_Account'>;
+
+export function RegisterAccountScreen({ navigation }: Props) {
+  // Only touched fields get a key, so untouched ones stay out of the body.
+  const [form, setForm] = useState<IdentityForm>({});
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const later = useLater();
+
+  const edit = (key: keyof IdentityForm) => (text: string) =>
+    setForm((old) => ({ ...old, [key]: text }));
+
+  const openRules = () => {
+    Linking.openURL(`${settings.websiteHost}privacy?from_app=true`).catch(() =>
+      logLine('rules page failed'),
+    );
+  };
+
+  const next = async () => {
+    if (!agreed) {
+      showToast(texts.consentMissing);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await userService.saveIdentity(form);
+      showToast(reply.data.Message, true);
+      await storeObject('profile', reply.data.Data);
+      later(() => navigation.push('EditVehicle', { from: 'login' }), 200);
+    } catch (error) {
+      showToast(replyMessage(error));
+      logLine('save identity failed', replyStatus(error));
+    }
+    setBusy(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.drawing}>
+          <RegisterDrawing size={250} />
+        </View>
+        <TextTag h3 bold style={styles.title}>
+          {texts.registerTitle}
+        </TextTag>
+        <View style={styles.row}>
+          <RegisterField
+            placeholder={texts.firstName}
+            value={form.first_name ?? ''}
+            onChangeText={edit('first_name')}
+            style={styles.half}
+          />
+          <RegisterField
+            placeholder={texts.lastName}
+            value={form.last_name ?? ''}
+            onChangeText={edit('last_name')}
+            style={styles.half}
+          />
+        </View>
+        <RegisterField
+          placeholder={texts.nationalCode}
+          value={form.national_code ?? ''}
+          onChangeText={edit('national_code')}
+          keyboardType="numeric"
+          maxLength={10}
+        />
+        <View style={styles.consent}>
+          <TextTag small semiBold color="#64B5F6" onPress={openRules} accessibilityRole="link">
+            {texts.rulesLink}
+          </TextTag>
+          <TextTag small semiBold color="#000" style={styles.agreed}>
+            {texts.rulesAgreed}
+          </TextTag>
+          <Checkbox.Android
+            status={agreed ? 'checked' : 'unchecked'}
+            onPress={() => setAgreed((v) => !v)}
+            color={colors.primary}
+            uncheckedColor={colors.primary}
+          />
+        </View>
+      </ScrollView>
+      <AppButton
+        primary
+        full
+        radios={10}
+        title={texts.nextStep}
+        onPress={() => void next()}
+        showActivityIndicator={busy}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 16 },
+  content: { paddingBottom: 16 },
+  drawing: { alignItems: 'center' },
+  title: { textAlign: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  half: { width: '48%' },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  agreed: { flex: 1, marginHorizontal: 4 },
+  button: { height: 70, marginBottom: 20 },
+});

@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routes';
+import type { Profile, Vehicle } from '../../api/records';
+import { TextTag } from '../../components/TextTag';
+import { readObject } from '../../utils/localStore';
+import { getAccessToken } from '../../utils/tokens';
+import { logoVelmor } from './images';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
+
+const GATE_MS = 2000;
+
+/** The params for the home frame: a failed read leaves its key out. */
+async function storedHomeParams(): Promise<HomeParams> {
+  const params: HomeParams = {};
+  const profile = await readObject<Profile>('profile');
+  if (profile !== undefined) params.profile = profile;
+  const vehicle = await readObject<Vehicle>('vehicle');
+  if (vehicle !== undefined) params.vehicle = vehicle;
+  return params;
+}
+
+export function SplashScreen({ navigation }: Props) {
+  useEffect(() => {
+    let alive = true;
+    const gate = async () => {
+      let token: string | null;
+      try {
+        token = await getAccessToken();
+      } catch {
+        return; // the next tick tries again
+      }
+      if (!token) {
+        if (alive) navigation.replace('Login');
+        return;
+      }
+      const params = await storedHomeParams();
+      // A launch link may have taken the splash's place meanwhile.
+      if (alive) navigation.replace('HomeScreen', params);
+    };
+    const timer = setInterval(() => void gate(), GATE_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={logoVelmor} style={styles.logo} resizeMode="contain" />
+      <TextTag h1 bold style={styles.word}>
+        راننده
+      </TextTag>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  logo: { width: 200, height: 200, marginTop: 100 },
+  word: { marginTop: 300 },
+});

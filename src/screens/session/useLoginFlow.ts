@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routes';
+import { userService } from '../../api/userService';
+import type { VerifyResult } from '../../api/records';
+import type { ResponseEnvelope } from '../../api/types';
+import { replyMessage, replyStatus } from '../../api/errors';
+import { showToast } from '../../components/toast';
+import { useLater } from '../../utils/hooks';
+import { removeValue, storeObject } from '../../utils/localStore';
+import { logLine } from '../../utils/log';
+import { setToken } from '../../utils/tokens';
+import { isValidMobile } from './isValidMobile';
+import { texts } from './texts';
+import { useCountdown } from './useCountdown';
+
+export type LoginStep = 'mobile' | 'code';
+type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
+type LoginNavigation = NativeStackNavigationProp<RootStackParamList, 'Login'>;
+
+const CODE_LENGTH = 4;
+const LEAVE_MS = 200;
+
+/** Stores the session the verify reply carries, tokens first, and gives the home params. */
+async function keepSession(body: ResponseEnvelope<VerifyResult>): Promise<HomeParams> {
+  const data = body.Data;
+  const refresh = body.data?.refreshToken;
+  await setToken(data?.token, typeof refresh === 'string' ? refresh : undefined);
+  await storeObject('profile', data?.person);
+  const params: HomeParams = {};
+  if (data?.person !== undefined) params.profile = data.person;
+  if (data?.vehicle !== null && data?.vehicle !== undefined) {
+    await storeObject('vehicle', data.vehicle);
+    params.vehicle = data.vehicle;
+  } else {
+    // Another driver may have used this phone: his vehicle must not carry over.
+    await removeValue('vehicle');
+  }
+  return params;
+}
+
+export function useLoginFlow(navigation: LoginNavigation) {
+  const [step, setStep] = useState<LoginStep>('mobile');
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [referrer, setReferrer] = useState<string | null>(null);
+  const [isNew, setIsNew] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const countdown = useCountdown();
+  const later = useLater();
+
+  const requestCode = async () => {
+    try {
+      const reply = await userService.login(mobile);
+      showToast(reply.data.Message, true);
+      setIsNew(Boolean(reply.data.Data?.is_new));
+      setStep('code');
+      countdown.restart();
+      setCode('');
+    } catch (error) {
+      showToast(replyMessage(error));
+      logLine('login failed', replyStatus(error));
+    }
+  };
+
+  const verify = async (otp: string) => {
+    // Only the code request decides whether the driver is new.
+    const newDriver = isNew;
+    try {
+      const reply = await userService.verify(mobile, otp, referrer);
+      showToast(reply.data.Message, true);
+      const params = await keepSession(reply.data);
+      setBusy(false);
+      setStep('mobile');
+      later(() => {
+        if (newDriver) navigation.replace('Register_Account');
+        else navigation.replace('HomeScreen', params);
+      }, LEAVE_MS);
+    } catch (error) {
+      showToast(replyMessage(error));
+      logLine('verify failed', replyStatus(error));
+    }
+  };
+
+  const submit = async (otp: string = code) => {
+    setBusy(true);
+    if (step === 'code') await verify(otp);
+    else if (isValidMobile(mobile)) await requestCode();
+    else showToast(texts.badMobile);
+    setBusy(false);
+  };
+
+  const type = (text: string) => {
+    if (step === 'mobile') {
+      setMobile(text);
+      return;
+    }
+    setCode(text);
+    // The last digit (or a pasted code) sends at once.
+    if (text.length === CODE_LENGTH) void submit(text);
+  };
+
+  return {
+    step,
+    value: step === 'mobile' ? mobile : code,
+    referrer,
+    isNew,
+    busy,
+    seconds: countdown.seconds,
+    type,
+    submit: () => void submit(),
+    resend: () => void requestCode(),
+    editMobile: () => setStep('mobile'),
+    setReferrer,
+  };
+}

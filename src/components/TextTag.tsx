@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
@@ -33,6 +33,10 @@ const SIZES: [SizeFlag, number][] = [
   ['smaller', 9],
 ];
 const DEFAULT_SIZE = 13;
+
+// The phone reads "left" as the start edge in a right-to-left layout; the
+// browser takes it literally, so there the start edge is named as such.
+const START_ALIGN = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
 
 function fontSizeOf(props: TextTagProps): number {
   if (props.size) return props.size;
@@ -77,7 +81,7 @@ export function TextTag(props: TextTagProps) {
   const computed: TextStyle = {
     fontSize: fontSizeOf(props),
     color: color || colors.primary,
-    textAlign: 'left',
+    textAlign: START_ALIGN,
     fontWeight: weight,
     fontFamily: fontFamilyOf(props),
   };

@@ -1,0 +1,95 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, type App } from './support';
+
+const CODE = '1234';
+
+async function signIn(app: App, mobile: string, shot?: string) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill(mobile);
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  const code = page.getByPlaceholder('کد فعالسازی');
+  await code.waitFor();
+  await page.getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
+  if (shot) await app.screenshot(shot);
+  // The fourth digit submits by itself.
+  await code.pressSequentially(CODE, { delay: 50 });
+}
+
+describe('a known driver', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('sees the splash, then the login', async () => {
+    app = await openApp('/');
+    await app.page.getByText('راننده', { exact: true }).waitFor();
+    await app.screenshot('01-splash');
+    await app.page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
+    await app.screenshot('02-login');
+  });
+
+  it('refuses a wrong number without asking for a code', async () => {
+    await app.page.getByPlaceholder('شماره تلفن همراه').fill('09421234567');
+    await app.page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+    await app.page.getByText('شماره موبایل صحیح وارد کنید', { exact: true }).waitFor();
+  });
+
+  it('signs in with the code and lands on the loads tab', async () => {
+    await signIn(app, '09120000001', '03-code');
+    await app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    for (const label of ['خدمات ما', 'بارهای من', 'آگهی ها', 'حساب من']) {
+      await app.page.getByText(label, { exact: true }).waitFor();
+    }
+    await app.screenshot('04-home-tab3');
+  });
+
+  it('opens the services tab and a web page inside the app', async () => {
+    const { page } = app;
+    await page.getByText('خدمات ما', { exact: true }).click();
+    await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
+    await app.screenshot('05-services');
+    await page.getByText('راهنمای رانندگان', { exact: true }).first().click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'راهنمای رانندگان' }).waitFor({ timeout: 15000 });
+    await app.screenshot('06-web-page');
+  });
+
+  it('opens an app screen from a slug with the services params', async () => {
+    const { page } = app;
+    // A reload starts the app again; the stored session leads back to the home frame.
+    await page.reload();
+    await page.getByText('خدمات ما', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('ثبت آگهی بار', { exact: true }).click();
+    const target = page.getByTestId('placeholder-Register_Advertisements');
+    await target.waitFor();
+    assert.match(await target.innerText(), /"superApp": true/);
+  });
+});
+
+describe('a new driver', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('fills the identity form, agrees and reaches the vehicle form', async () => {
+    app = await openApp('/');
+    await signIn(app, '09351234567');
+    const { page } = app;
+    await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('نام', { exact: true }).fill('رضا');
+    await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('کریمی');
+    await page.getByPlaceholder('کد ملی', { exact: true }).fill('0012345678');
+    await app.screenshot('07-register');
+    // Without consent nothing is sent.
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByText('لطفا با قوانین و مقررات موافقت نمایید', { exact: true }).waitFor();
+    await page.getByRole('checkbox').click();
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    const vehicle = page.getByTestId('placeholder-EditVehicle');
+    await vehicle.waitFor({ timeout: 15000 });
+    assert.match(await vehicle.innerText(), /"from": "login"/);
+    await app.screenshot('08-vehicle-route');
+  });
+});

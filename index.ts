@@ -2,6 +2,7 @@ import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import { appManifest } from './src/app/settings';
 import { AppRoot } from './src/app/AppRoot';
 import { runApp } from './src/platform/runApp';
+import './src/utils/num2persian';
 
 LogBox.ignoreLogs(['new NativeEventEmitter()']);
 LogBox.ignoreAllLogs();

@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function openPage(address: string | undefined) {
-  renderApp({ initialRoute: 'HomeScreen', screens: { WebViewScreen } });
+  renderApp({ initialRoute: 'HomeScreen', initialParams: {}, screens: { WebViewScreen } });
   act(() => navigationRef.navigate('WebViewScreen', { url: address }));
 }
 

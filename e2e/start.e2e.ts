@@ -24,4 +24,3 @@ describe('start-up', () => {
     await app.screenshot('wallet-from-link');
   });
 });
-

@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vazir = (w) => `vazirmatn/Round-Dots/misc/Farsi-Digits/fonts/ttf/Vazirmatn-RD-FD-${w}.ttf`;
-const iransans = { Regular: 'Regular', Medium: 'Medium', Light: 'Light', Thin: 'Thin', Bold: 'Bold', DemiBold: 'SemiBold' };
+const iransans = {
+  Regular: 'Regular',
+  Medium: 'Medium',
+  Light: 'Light',
+  Thin: 'Thin',
+  Bold: 'Bold',
+  DemiBold: 'SemiBold',
+};
 
 const lines = [];
 for (const [weight, fallback] of Object.entries(iransans)) {

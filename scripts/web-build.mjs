@@ -8,7 +8,8 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const webEnv = {
   EXPO_PUBLIC_API_BASE_URL: '/api/v1/',
-  EXPO_PUBLIC_API_KEY: process.env.FAKE_API_KEY ?? 'VelmorDevKey000000000000000000000000000000000000000000000000',
+  EXPO_PUBLIC_API_KEY:
+    process.env.FAKE_API_KEY ?? 'VelmorDevKey000000000000000000000000000000000000000000000000',
   EXPO_PUBLIC_MAP_BASE_URL: '/map/',
   EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.FAKE_MAP_KEY ?? 'fake-map-key',
   EXPO_PUBLIC_MAP_REVERSE_KEY: process.env.FAKE_MAP_KEY ?? 'fake-map-key',

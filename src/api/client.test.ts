@@ -38,7 +38,9 @@ describe('api', () => {
   });
 
   it('leaves out null and absent params, keeps empty text, sends arrays as name[]', async () => {
-    await api.get('x', { params: { a: null, b: '', c: [4, 5], d: [], e: undefined } }).catch(() => undefined);
+    await api
+      .get('x', { params: { a: null, b: '', c: [4, 5], d: [], e: undefined } })
+      .catch(() => undefined);
     expect(last().query).toEqual({ b: '', 'c[]': ['4', '5'], role: 'driver' });
     expect(serializeParams({ q: 'a b&c', s: ['x'] })).toBe('q=a%20b%26c&s[]=x');
   });
@@ -76,7 +78,10 @@ describe('api', () => {
   });
 
   it('leaves a 401 of the balance query to its caller', async () => {
-    backend().override('GET', 'wallet/get-balance', { status: 401, body: { Status: 401, Message: 'x' } });
+    backend().override('GET', 'wallet/get-balance', {
+      status: 401,
+      body: { Status: 401, Message: 'x' },
+    });
     await expect(walletService.getBalance()).rejects.toMatchObject({ response: { status: 401 } });
     expect(resetSpy).not.toHaveBeenCalled();
     expect(toastSpy).not.toHaveBeenCalled();

@@ -47,8 +47,12 @@ export const requestService = {
 
   getListReasons: (): ItemsReply<Record<string, unknown>> => api.get('request/reasons'),
 
-  addContact: (contact: { fname?: string; lname?: string; mobile?: string; relation?: string }): Reply =>
-    api.post('user/person-relation', contact),
+  addContact: (contact: {
+    fname?: string;
+    lname?: string;
+    mobile?: string;
+    relation?: string;
+  }): Reply => api.post('user/person-relation', contact),
 
   deleteContact: (relatedId: Id): Reply =>
     api.delete('user/person-relation', { data: { related_id: relatedId } }),
@@ -97,7 +101,11 @@ export const requestService = {
   placeList: (personId: Id): ItemsReply<Record<string, unknown>> =>
     api.get(`user/person-place/${pathText(personId)}`),
 
-  contactList: (personId: Id, relation: string | undefined, q: string | undefined): ItemsReply<PersonSummary> =>
+  contactList: (
+    personId: Id,
+    relation: string | undefined,
+    q: string | undefined,
+  ): ItemsReply<PersonSummary> =>
     api.get('user/person-relation', { params: { person_id: personId, relation, q } }),
 
   ownerList: (q: string | undefined): ItemsReply<PersonSummary> =>

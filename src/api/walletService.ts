@@ -30,7 +30,11 @@ export const walletService = {
     api.get('financial/monthly-transaction'),
 
   // The body's role is "owner" while the query's stays "driver"; the backend expects both.
-  increaseWallet: (amount: string | number, terminal: string, redirectUrl: string): Reply<{ bank_url?: string }> =>
+  increaseWallet: (
+    amount: string | number,
+    terminal: string,
+    redirectUrl: string,
+  ): Reply<{ bank_url?: string }> =>
     api.post('checkout/charge', { amount, terminal, redirect_url: redirectUrl, role: 'owner' }),
 
   addAccount: (account: BankAccount): Reply =>

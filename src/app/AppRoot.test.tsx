@@ -27,7 +27,9 @@ describe('AppRoot', () => {
   it('replaces the first route with the wallet for a launch link', async () => {
     links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
     render(<AppRoot />);
-    await waitFor(() => expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]));
+    await waitFor(() =>
+      expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]),
+    );
   });
 
   it('starts on the splash without a link and still takes link events', async () => {

@@ -21,6 +21,12 @@ export function PlaceholderScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  box: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: '#fff',
+  },
   params: { marginTop: 12, textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -11,11 +11,35 @@ describe('handleDeepLink', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    ['launch link replaces the route', 'quelto://wallet?balance=500', true, 'dispatch', { balance: '500', back: true }],
-    ['link event navigates', { url: 'quelto://wallet?balance=500' }, undefined, 'navigate', { balance: '500', back: false }],
+    [
+      'launch link replaces the route',
+      'quelto://wallet?balance=500',
+      true,
+      'dispatch',
+      { balance: '500', back: true },
+    ],
+    [
+      'link event navigates',
+      { url: 'quelto://wallet?balance=500' },
+      undefined,
+      'navigate',
+      { balance: '500', back: false },
+    ],
     ['empty balance', 'quelto://wallet?balance=', true, 'dispatch', { balance: '', back: true }],
-    ['junk balance is dropped', 'quelto://wallet?balance=500&x=<b>', undefined, 'navigate', { balance: '', back: false }],
-    ['balance with a sign is dropped', 'quelto://wallet?balance=-5', true, 'dispatch', { balance: '', back: true }],
+    [
+      'junk balance is dropped',
+      'quelto://wallet?balance=500&x=<b>',
+      undefined,
+      'navigate',
+      { balance: '', back: false },
+    ],
+    [
+      'balance with a sign is dropped',
+      'quelto://wallet?balance=-5',
+      true,
+      'dispatch',
+      { balance: '', back: true },
+    ],
   ] as const)('%s', (_name, link, atLaunch, move, params) => {
     handleDeepLink(link, atLaunch);
     expect(nav[move]).toHaveBeenCalledWith('Wallet', params);

@@ -9,7 +9,10 @@ function cleanBalance(text: string): string {
 
 // The only link the app acts on is the wallet top-up's return address
 // "quelto://wallet?balance=…".
-export function handleDeepLink(link: string | LinkEvent | null | undefined, atLaunch?: boolean): void {
+export function handleDeepLink(
+  link: string | LinkEvent | null | undefined,
+  atLaunch?: boolean,
+): void {
   const text = typeof link === 'string' ? link : (link?.url ?? '');
   const rest = text.replace('quelto://', '');
   logLine('deepLink', rest);

@@ -9,7 +9,12 @@ export type RootStackParamList = {
   Places: ({ profileData?: Profile | null } & SuperAppParams) | undefined;
   HomeScreen: { profile?: Profile | null; vehicle?: Vehicle | null } | undefined;
   MapAds:
-    | { source_lat?: number; source_lng?: number; destination_lat?: number; destination_lng?: number }
+    | {
+        source_lat?: number;
+        source_lng?: number;
+        destination_lat?: number;
+        destination_lng?: number;
+      }
     | undefined;
   MapView: { data?: CargoRequest; profile?: Profile | null } | undefined;
   Waybill: { item?: CargoRequest } | undefined;
@@ -40,8 +45,7 @@ export type RootStackParamList = {
     | undefined;
   Advertisements_History: SuperAppParams | undefined;
   Advertisements_Details:
-    | { item?: CargoRequest; history?: boolean; profileData?: Profile | null }
-    | undefined;
+    { item?: CargoRequest; history?: boolean; profileData?: Profile | null } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -24,17 +24,26 @@ type Options<K extends RouteName> = {
  * Draws the app's stack with the theme and toast layer, starting at one route.
  * `navigationRef` (from navigationService) shows where the stack went.
  */
-export function renderApp<K extends RouteName>({ initialRoute, initialParams, screens }: Options<K>) {
+export function renderApp<K extends RouteName>({
+  initialRoute,
+  initialParams,
+  screens,
+}: Options<K>) {
   const utils = render(
     <PaperProvider theme={theme}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {ROUTE_ORDER.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
               component={screens?.[name] ?? screenFor(name)}
-              initialParams={name === initialRoute ? (initialParams as object | undefined) : undefined}
+              initialParams={
+                name === initialRoute ? (initialParams as object | undefined) : undefined
+              }
             />
           ))}
         </Stack.Navigator>

@@ -26,6 +26,13 @@ function chromiumPath(): string {
   throw new Error('no Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
+/** The backend's calls, not the build's files. */
+function backendLog(line: string): void {
+  if (/^(GET|POST|PUT|DELETE|OPTIONS) \/(_expo|assets|favicon|images)/.test(line)) return;
+  if (/^GET \/ /.test(line)) return;
+  console.log(`  backend: ${line}`);
+}
+
 export type App = {
   url: string;
   page: Page;
@@ -38,7 +45,7 @@ export type App = {
 export async function openApp(path = '/'): Promise<App> {
   const staticDir = process.env.E2E_STATIC_DIR;
   if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run npm run test:e2e');
-  const server = await startFakeBackendServer({ port: 0, staticDir });
+  const server = await startFakeBackendServer({ port: 0, staticDir, log: backendLog });
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },

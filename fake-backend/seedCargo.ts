@@ -1,6 +1,6 @@
 import { draftOf, waybillOf } from './documents';
 import { CITY_POINTS, DAYS, PRODUCTS, VEHICLE_TYPES } from './seedLookups';
-import { STATUS_ORDER, nextOf } from './statuses';
+import { ACTIVE_LOAD_STATUSES, STATUS_ORDER, nextOf } from './statuses';
 import type { CargoRequest, Offer, Rating } from './types';
 
 // The seeded cargo requests, one row each: open ads (301–314), ads the driver
@@ -64,19 +64,7 @@ const ROWS: Row[] = [
   { id: 314, status: 'enabled', from: 'isfahan', to: 'rasht', day: 9, product: 2, weight: 21000, price: 0, biddable: 1 },
   { id: 321, status: 'enabled', from: 'tehran', to: 'isfahan', day: 4, product: 6, weight: 11000, price: null, owner: 3 },
   { id: 322, status: 'driver_accept', from: 'yazd', to: 'tehran', day: 3, product: 1, weight: 24000, price: 350_000_000, driver: 150 },
-  ...[
-    'submit',
-    'driver_accept',
-    'commission_paid',
-    'load_permit',
-    'at_source',
-    'load',
-    'load_confirm',
-    'issue_waybill',
-    'on_the_way',
-    'at_destination',
-    'delivered',
-  ].map((status, i): Row => ({
+  ...ACTIVE_LOAD_STATUSES.map((status, i): Row => ({
     id: 401 + i,
     status,
     from: (['tehran', 'isfahan', 'shiraz', 'mashhad'] as const)[i % 4],

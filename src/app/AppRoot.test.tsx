@@ -6,17 +6,22 @@ import { navigationRef } from './navigationService';
 import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
 import type { LinkEvent } from '../platform/links.shared';
+import { setNavigationBarColor } from '../platform/navigationBar';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('../platform/navigationBar', () => ({
+  setNavigationBarColor: jest.fn(() => Promise.resolve()),
+}));
 
 const links = jest.mocked(incomingLinks);
 let emit: (event: LinkEvent) => void = () => {};
 const unsubscribe = jest.fn();
 
 beforeEach(() => {
+  jest.mocked(setNavigationBarColor).mockClear();
   links.subscribe.mockImplementation((listener) => {
     emit = listener;
     return unsubscribe;
@@ -46,7 +51,7 @@ describe('AppRoot', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
-  it('removes the stale device keys after drawing', async () => {
+  it('colours the navigation bar once and removes the stale device keys after drawing', async () => {
     links.getInitialLink.mockResolvedValue(null);
     await AsyncStorage.setItem('locations', '[]');
     await AsyncStorage.setItem('configRetry', '1');
@@ -54,5 +59,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await waitFor(async () => expect(await AsyncStorage.getItem('configRetry')).toBeNull());
     expect(await AsyncStorage.getItem('locations')).toBeNull();
+    expect(setNavigationBarColor).toHaveBeenCalledTimes(1);
+    expect(setNavigationBarColor).toHaveBeenCalledWith('#bd9c44', false);
   });
 });

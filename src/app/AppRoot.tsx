@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
@@ -7,19 +7,26 @@ import { theme } from './theme';
 import { fontFiles } from './fontFiles';
 import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
+import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
 
 /**
  * Launch link first, then every link that arrives while the app runs. It starts
- * once the navigator is ready: the fonts are loaded before the navigator is
- * drawn, and a launch link handled before that would be lost.
+ * when the navigator is ready (the call the hook returns): the fonts load before
+ * the navigator is drawn, and a launch link handled before that would be lost.
  */
-export function useIncomingLinks(navigatorReady: boolean): void {
-  useEffect(() => {
-    if (!navigatorReady) return;
+export function useIncomingLinks(): () => void {
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stop.current?.(), []);
+  return useCallback(() => {
+    if (stop.current) return;
     let unsubscribe: (() => void) | undefined;
     let gone = false;
-    incomingLinks
+    stop.current = () => {
+      gone = true;
+      unsubscribe?.();
+    };
+    void incomingLinks
       .getInitialLink()
       .catch(() => null)
       .then((link) => {
@@ -30,11 +37,7 @@ export function useIncomingLinks(navigatorReady: boolean): void {
         }
         unsubscribe = incomingLinks.subscribe((event) => handleDeepLink(event));
       });
-    return () => {
-      gone = true;
-      unsubscribe?.();
-    };
-  }, [navigatorReady]);
+  }, []);
 }
 
 /** Paints the navigation bar's colour under the transparent Android bar. */
@@ -46,13 +49,12 @@ function NavigationBarStrip() {
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const [navigatorReady, setNavigatorReady] = useState(false);
-  useIncomingLinks(navigatorReady);
+  const onNavigatorReady = useIncomingLinks();
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-        <RootNavigator onReady={() => setNavigatorReady(true)} />
+      <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} {...rootDirection}>
+        <RootNavigator onReady={onNavigatorReady} />
       </SafeAreaView>
       <NavigationBarStrip />
     </SafeAreaProvider>

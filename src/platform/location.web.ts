@@ -9,9 +9,12 @@ export const location = {
         resolve(false);
         return;
       }
+      // Only a refusal counts as one: a position that is slow or unavailable still means the
+      // page may use the location.
       geo.getCurrentPosition(
         () => resolve(true),
-        () => resolve(false),
+        (error) => resolve(error.code !== error.PERMISSION_DENIED),
+        { timeout: 10000, maximumAge: Infinity },
       );
     }),
 } satisfies Location;

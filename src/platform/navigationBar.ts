@@ -6,5 +6,6 @@ import type { NavigationBarColor } from './navigationBar.shared';
 // app frame paints its colour under it (see AppRoot) and this sets its buttons.
 export const setNavigationBarColor: NavigationBarColor = async (_color, lightBar) => {
   if (Platform.OS !== 'android') return;
-  NavigationBar.setStyle(lightBar ? 'light' : 'dark');
+  // The style names the buttons' colour: a light bar takes dark buttons.
+  NavigationBar.setStyle(lightBar ? 'dark' : 'light');
 };

@@ -29,15 +29,19 @@ interface ParsedNumber {
   fraction: string;
 }
 
-// Null when the text holds no number or the number is zero.
+// Null when the text holds no number or the number is zero. A minus drops every
+// "-" of the text; the text splits at its first "." (stray characters in either
+// part are left out, so a malformed text never puts them into the words).
 function parseNumber(value: NumberInput): ParsedNumber | null {
   const text = inputText(value).replace(/[^0-9.-]/g, '');
-  const match = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))/.exec(text);
-  if (!match) return null;
-  const integer = match[2] ?? '';
-  const fraction = match[3] ?? match[4] ?? '';
-  if (!/[1-9]/.test(integer + fraction)) return null;
-  return { negative: match[1] === '-', integer, fraction };
+  const lead = /^-?\d+(?:\.\d+)?/.exec(text);
+  if (!lead || !/[1-9]/.test(lead[0])) return null;
+  const negative = lead[0].startsWith('-');
+  const rest = negative ? text.replace(/-/g, '') : text;
+  const point = rest.indexOf('.');
+  const integer = (point < 0 ? rest : rest.slice(0, point)).replace(/\D/g, '');
+  const fraction = point < 0 ? '' : rest.slice(point + 1).replace(/\D/g, '');
+  return { negative, integer, fraction };
 }
 
 function groupWords(n: number): string {

@@ -1,5 +1,4 @@
 import { secureStore } from '../platform/secureStore';
-import { logLine } from './log';
 
 const ACCESS = 'access_token';
 const REFRESH = 'refresh_token';
@@ -18,7 +17,7 @@ export async function setToken(
       await secureStore.setItem(REFRESH, String(refreshToken));
     }
   } catch {
-    logLine('token store failed');
+    // Swallowed without a line: nothing about the tokens goes to the log.
   }
 }
 
@@ -32,10 +31,7 @@ export async function getRefreshToken(): Promise<string | null> {
 }
 
 export async function clearToken(): Promise<void> {
-  try {
-    await secureStore.removeItem(REFRESH);
-    await secureStore.removeItem(ACCESS);
-  } catch {
-    logLine('token removal failed');
-  }
+  // Each removal on its own, so a failed one does not keep the access token.
+  await secureStore.removeItem(REFRESH).catch(() => undefined);
+  await secureStore.removeItem(ACCESS).catch(() => undefined);
 }

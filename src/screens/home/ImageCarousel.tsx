@@ -2,10 +2,13 @@ import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
@@ -35,6 +38,15 @@ export function ImageCarousel({ data, onPress, style }: Props) {
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setInView(first);
   }).current;
+  // A right-to-left page in the browser scrolls to negative offsets, which the
+  // list's visibility report does not follow; there the offset names the page.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          if (x < 0) setInView(Math.round(-x / widthScreen));
+        }
+      : undefined;
 
   return (
     <View style={style} testID="image-carousel">
@@ -45,6 +57,8 @@ export function ImageCarousel({ data, onPress, style }: Props) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         onViewableItemsChanged={onViewable}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <TouchableOpacity
             activeOpacity={0.8}

@@ -223,6 +223,25 @@ describe('LoginScreen, verify', () => {
     expect(home.params).toStrictEqual({ profile: person(KNOWN_DRIVER_NO_VEHICLE_MOBILE) });
   });
 
+  it('hands a vehicle sent as null on as null, and removes the stored one', async () => {
+    await AsyncStorage.setItem('vehicle', JSON.stringify({ vin: 'OLD' }));
+    const me = person(KNOWN_DRIVER_NO_VEHICLE_MOBILE);
+    backend().override('POST', 'user/verify', {
+      status: 200,
+      body: {
+        Status: 200,
+        Message: 'خوش آمدید',
+        Data: { token: 't-1', person: me, vehicle: null },
+      },
+    });
+    start();
+    await askCode(KNOWN_DRIVER_NO_VEHICLE_MOBILE);
+    await type('1234');
+    await wait(200);
+    expect(await AsyncStorage.getItem('vehicle')).toBeNull();
+    expect(stackState()[0].params).toStrictEqual({ profile: me, vehicle: null });
+  });
+
   it('keeps the code step and shows the server message for a wrong code', async () => {
     start();
     await askCode(KNOWN_DRIVER_MOBILE);

@@ -29,9 +29,10 @@ async function keepSession(body: ResponseEnvelope<VerifyResult>): Promise<HomePa
   await storeObject('profile', data?.person);
   const params: HomeParams = {};
   if (data?.person !== undefined) params.profile = data.person;
+  // A vehicle sent as null goes on to the home frame as null; an absent one is left out.
+  if (data?.vehicle !== undefined) params.vehicle = data.vehicle;
   if (data?.vehicle !== null && data?.vehicle !== undefined) {
     await storeObject('vehicle', data.vehicle);
-    params.vehicle = data.vehicle;
   } else {
     // Another driver may have used this phone: his vehicle must not carry over.
     await removeValue('vehicle');

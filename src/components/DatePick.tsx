@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import DatePicker from 'react-native-modern-datepicker';
+import { selfDirected } from '../platform/layoutDirection';
 import { colors } from '../app/theme';
 import { todayJalali } from '../utils/dates';
 import { useLater } from '../utils/hooks';
@@ -58,26 +59,28 @@ export function DatePick(props: DatePickProps) {
   return (
     <Portal>
       <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
-        <DatePicker
-          isGregorian={false}
-          mode={profile ? 'calendar' : 'datepicker'}
-          selected={first}
-          current={first}
-          minimumDate={limited ? today : ''}
-          maximumDate=""
-          onSelectedChange={remember}
-          onDateChange={noop}
-          onTimeChange={noop}
-          onMonthYearChange={noop}
-          selectorStartingYear={0}
-          selectorEndingYear={3000}
-          disableDateChange={false}
-          configs={{}}
-          reverse="unset"
-          minuteInterval={5}
-          options={{ defaultFont: FONT, headerFont: FONT, mainColor: colors.primary }}
-          style={[styles.calendar, { width: setSize(300) }]}
-        />
+        <View {...selfDirected}>
+          <DatePicker
+            isGregorian={false}
+            mode={profile ? 'calendar' : 'datepicker'}
+            selected={first}
+            current={first}
+            minimumDate={limited ? today : ''}
+            maximumDate=""
+            onSelectedChange={remember}
+            onDateChange={noop}
+            onTimeChange={noop}
+            onMonthYearChange={noop}
+            selectorStartingYear={0}
+            selectorEndingYear={3000}
+            disableDateChange={false}
+            configs={{}}
+            reverse="unset"
+            minuteInterval={5}
+            options={{ defaultFont: FONT, headerFont: FONT, mainColor: colors.primary }}
+            style={[styles.calendar, { width: setSize(300) }]}
+          />
+        </View>
         <View style={styles.row}>
           <AppButton primary title="ثبت تاریخ" radios={5} style={styles.button} onPress={submit} />
           <AppButton

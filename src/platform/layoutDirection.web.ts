@@ -1,4 +1,4 @@
-import type { DirectionProps } from './layoutDirection.shared';
+import type { DirectionProps, SelfDirectedProps } from './layoutDirection.shared';
 
 // react-native-web resolves start and end by the `dir` of a root view, not by the
 // page's: the root view takes the document's direction and language.
@@ -9,3 +9,6 @@ function documentDirection(): DirectionProps {
 }
 
 export const rootDirection = documentDirection() satisfies DirectionProps;
+
+// Such a library reads the browser as left to right and reverses its rows itself.
+export const selfDirected = { dir: 'ltr' } satisfies SelfDirectedProps;

@@ -4,7 +4,7 @@ import { openApp, type App } from './support';
 
 const CODE = '1234';
 
-async function signIn(app: App, mobile: string, shot?: string) {
+async function askCode(app: App, mobile: string, shot?: string) {
   const { page } = app;
   const field = page.getByPlaceholder('شماره تلفن همراه');
   await field.waitFor({ timeout: 15000 });
@@ -14,8 +14,16 @@ async function signIn(app: App, mobile: string, shot?: string) {
   await code.waitFor();
   await page.getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
   if (shot) await app.screenshot(shot);
+}
+
+async function typeCode(app: App) {
   // The fourth digit submits by itself.
-  await code.pressSequentially(CODE, { delay: 50 });
+  await app.page.getByPlaceholder('کد فعالسازی').pressSequentially(CODE, { delay: 50 });
+}
+
+async function signIn(app: App, mobile: string, shot?: string) {
+  await askCode(app, mobile, shot);
+  await typeCode(app);
 }
 
 describe('a known driver', () => {
@@ -73,10 +81,20 @@ describe('a new driver', () => {
   let app: App;
   after(async () => app?.close());
 
-  it('fills the identity form, agrees and reaches the vehicle form', async () => {
+  it('gives a referrer in the sheet, fills the identity form, agrees and reaches the vehicle form', async () => {
     app = await openApp('/');
-    await signIn(app, '09351234567');
     const { page } = app;
+    await askCode(app, '09351234567');
+    await page.getByText('کد معرف دارید؟', { exact: true }).click();
+    const referrer = page.getByPlaceholder('تلفن همراه معرف');
+    await referrer.waitFor();
+    // Let the panel finish its 500 ms slide before typing into it.
+    await page.waitForTimeout(700);
+    await referrer.fill('09127654321');
+    await app.screenshot('07a-referrer-sheet');
+    await page.getByText('ثبت', { exact: true }).click();
+    await referrer.waitFor({ state: 'detached' });
+    await typeCode(app);
     await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByPlaceholder('نام', { exact: true }).fill('رضا');
     await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('کریمی');
@@ -90,6 +108,13 @@ describe('a new driver', () => {
     const vehicle = page.getByTestId('placeholder-EditVehicle');
     await vehicle.waitFor({ timeout: 15000 });
     assert.match(await vehicle.innerText(), /"from": "login"/);
+    const verify = app.backend.requests.find((r) => r.path === 'user/verify');
+    assert.deepEqual(verify?.body, {
+      mobile: '09351234567',
+      otp: CODE,
+      role: 'driver',
+      referrer_mobile: '09127654321',
+    });
     await app.screenshot('08-vehicle-route');
   });
 });

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startFakeBackendServer } from '../fake-backend/server';
+import { startFakeBackendServer, type FakeBackendServer } from '../fake-backend/server';
 
 const FLAGS = [
   '--headless',
@@ -35,6 +35,8 @@ function backendLog(line: string): void {
 
 export type App = {
   url: string;
+  /** The fake backend behind the page: its requests and records. */
+  backend: FakeBackendServer['backend'];
   page: Page;
   context: BrowserContext;
   screenshot(name: string): Promise<void>;
@@ -59,6 +61,7 @@ export async function openApp(path = '/'): Promise<App> {
   mkdirSync(shots, { recursive: true });
   return {
     url: server.url,
+    backend: server.backend,
     page,
     context,
     screenshot: async (name) => {

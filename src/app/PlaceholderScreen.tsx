@@ -1,32 +1,46 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TextTag } from '../components/TextTag';
 import type { RootStackParamList } from './routes';
 
-type Props = NativeStackScreenProps<RootStackParamList>;
+type ViewProps = {
+  name: string;
+  values: unknown;
+  testID: string;
+  valuesTestID?: string;
+  style?: ViewStyle;
+};
 
-// Stands in for screens that are not built yet: shows the route and its params.
-export function PlaceholderScreen({ route }: Props) {
+/** Stands in for a screen or a tab body still to be built: its name and what it was handed. */
+export function PlaceholderView({ name, values, testID, valuesTestID, style }: ViewProps) {
   return (
-    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+    <ScrollView contentContainerStyle={[styles.box, style]} testID={testID}>
       <TextTag h3 bold>
-        {route.name}
+        {name}
       </TextTag>
-      <TextTag regular color="#4D4D4D" style={styles.params}>
-        {JSON.stringify(route.params ?? {}, null, 2)}
+      <TextTag regular color="#4D4D4D" style={styles.values} testID={valuesTestID}>
+        {JSON.stringify(values ?? {}, null, 2)}
       </TextTag>
     </ScrollView>
   );
 }
 
+type Props = NativeStackScreenProps<RootStackParamList>;
+
+export function PlaceholderScreen({ route }: Props) {
+  return (
+    <PlaceholderView
+      name={route.name}
+      values={route.params}
+      testID={`placeholder-${route.name}`}
+      style={styles.screen}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  box: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: '#fff',
-  },
-  params: { marginTop: 12, textAlign: 'left', writingDirection: 'ltr' },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  screen: { backgroundColor: '#fff' },
+  values: { marginTop: 12, textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -2,13 +2,13 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type FlatListProps,
 } from 'react-native';
 import { colors } from '../app/theme';
+import { pullToRefresh } from './pullToRefresh';
 import type { PagedListState } from './usePagedList';
 
 export { PAGE_ROWS, usePagedList } from './usePagedList';
@@ -36,14 +36,7 @@ export type PagedListProps<T> = Omit<
 export function PagedList<T>(props: PagedListProps<T>) {
   const { list, renderItem, shown, empty, initialNumToRender = 2, ...rest } = props;
   const data = shown ?? list.rows;
-  const refresh = (
-    <RefreshControl
-      refreshing={list.refreshing}
-      onRefresh={list.pull}
-      colors={[colors.primary]}
-      tintColor={colors.primary}
-    />
-  );
+  const refresh = pullToRefresh(list.refreshing, list.pull);
 
   if (list.loading) {
     return (

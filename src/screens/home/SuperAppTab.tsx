@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { requestService } from '../../api/requestService';
 import { replyStatus } from '../../api/errors';
-import { colors } from '../../app/theme';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { logLine } from '../../utils/log';
 import { buildCarousel } from './buildCarousel';
 import { SectionView } from './sections/SectionView';
@@ -70,14 +70,7 @@ export function SuperAppTab() {
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="super-app"
-      refreshControl={
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={onRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={pullToRefresh(loading, onRefresh)}
     >
       {sections.map((section, i) => (
         <SectionView

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import { pullToRefresh } from '../../components/pullToRefresh';
 import { showToast } from '../../components/toast';
 import { useBackHandler } from '../../utils/hooks';
 import { WebPage } from '../../platform/webView';
@@ -62,14 +62,7 @@ export function WebViewScreen({ route }: Props) {
         <ScrollView
           contentContainerStyle={styles.pullArea}
           testID="web-page-strip"
-          refreshControl={
-            <RefreshControl
-              refreshing={spinning}
-              onRefresh={onRefresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={pullToRefresh(spinning, onRefresh)}
         />
       </View>
     </View>

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { createFakeBackend, type FakeBackend } from './backend';
 import { FAKE_OTP } from './constants';
+import { FAKE_DELIVERY_CODE } from './handlers/trips';
 import { answer, send, type Site } from './http/site';
 
 export type FakeBackendServerOptions = {
@@ -76,6 +77,7 @@ if (process.argv[1] && /fake-backend[\\/]server\.ts$/.test(process.argv[1])) {
     (server) => {
       console.log(`fake backend: ${server.url}`);
       console.log(`fake backend: one-time code is ${FAKE_OTP}`);
+      console.log(`fake backend: delivery code is ${FAKE_DELIVERY_CODE}`);
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

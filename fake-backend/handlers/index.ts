@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { requestRoutes } from './request';
 import { superAppRoutes } from './superApp';
+import { tripRoutes } from './trips';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
@@ -8,6 +9,7 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...requestRoutes,
+  ...tripRoutes,
   ...walletRoutes,
   ...superAppRoutes,
 ];

@@ -6,6 +6,10 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { MapViewScreen } from '../screens/trip/MapViewScreen';
+import { WaybillScreen } from '../screens/trip/WaybillScreen';
+import { DraftScreen } from '../screens/trip/DraftScreen';
+import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
 
 // The screen of each route; routes whose screens are still to come show the placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,6 +19,10 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Register_Account: RegisterAccountScreen,
   HomeScreen,
   WebViewScreen,
+  MapView: MapViewScreen,
+  Waybill: WaybillScreen,
+  Draft: DraftScreen,
+  StatusHistories: StatusHistoriesScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,8 +1,12 @@
-import { draftOf, waybillOf } from '../documents';
-import { bodyRecord, failReply, okReply } from '../envelope';
+import { MESSAGES, bodyRecord, failReply, itemsPage, okReply } from '../envelope';
+import { activeLoadsOf, finishedTripsOf, requestById } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
+import { draftOf, waybillOf } from '../seed/trips';
 import { STATUS_ORDER, STATUS_TITLES, nextOf } from '../statuses';
 import type { CargoRequest } from '../types';
+
+// The driver's loads on the road, his finished trips, one load in full, and the
+// status changes that move a load along its trip.
 
 /** The code the cargo owner "receives" for every delivery; printed in the fake's log. */
 export const FAKE_DELIVERY_CODE = '5678';
@@ -74,7 +78,7 @@ export function changeTripStatus(ctx: SignedInContext) {
   const body = bodyRecord(ctx.req.body);
   const status = text(body.status);
   const index = id === null ? -1 : ctx.state.cargo.findIndex((r) => r.id === id);
-  if (index < 0) return failReply(404, 'موردی با این شناسه یافت نشد');
+  if (index < 0) return failReply(404, MESSAGES.notFound);
   const load = ctx.state.cargo[index];
   if (load.driver_id !== ctx.me.id) return failReply(403, TRIP_MESSAGES.notYours);
 
@@ -104,7 +108,25 @@ export function changeTripStatus(ctx: SignedInContext) {
   return okReply(moved, TRIP_MESSAGES.moved(status));
 }
 
-export const tripRoutes: Route[] = [
+export const tripsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'request/driver/list',
+    handle: ({ req, state, me }) => itemsPage(activeLoadsOf(state, me.id), req.query),
+  },
+  {
+    method: 'GET',
+    path: 'request/driver/done',
+    handle: ({ req, state, me }) => itemsPage(finishedTripsOf(state, me.id), req.query),
+  },
+  {
+    method: 'GET',
+    path: 'request/:id',
+    handle: ({ params, state }) => {
+      const found = requestById(state, idParam(params));
+      return found ? okReply(found) : failReply(404, MESSAGES.notFound);
+    },
+  },
   {
     method: 'POST',
     path: 'request/set-status/:id',

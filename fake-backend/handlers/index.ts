@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes } from './cargoAds';
+import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
@@ -14,6 +15,7 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
   ...tripsRoutes,
+  ...ratingsRoutes,
   ...walletRoutes,
   ...superAppRoutes,
 ];

@@ -11,6 +11,8 @@ import { MapViewScreen } from '../screens/trip/MapViewScreen';
 import { WaybillScreen } from '../screens/trip/WaybillScreen';
 import { DraftScreen } from '../screens/trip/DraftScreen';
 import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
+import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
+import { ScoreScreen } from '../screens/trip/ScoreScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -47,8 +49,8 @@ export const screens = {
   Advertisements: PlaceholderScreen,
   Bar: PlaceholderScreen,
   WebViewScreen,
-  Register_Score: PlaceholderScreen,
-  score: PlaceholderScreen,
+  Register_Score: RegisterScoreScreen,
+  score: ScoreScreen,
   Refueling: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,
   MoneyTransaction: PlaceholderScreen,

@@ -13,7 +13,6 @@ import type { FakeRequest } from './types';
 const NOT_YET: Record<string, string> = {
   'requestService.addRequest': 'cargoAds',
   'requestService.estimatePrice': 'cargoAds',
-  'requestService.list_Salon': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
   'requestService.setComplain': 'trips',
   'requestService.seenMessages': 'messages',

@@ -1,5 +1,5 @@
 import type { Route } from '../router';
-import { cargoAdsRoutes } from './cargoAds';
+import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
@@ -14,6 +14,7 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
+  ...salonRoutes,
   ...tripsRoutes,
   ...ratingsRoutes,
   ...walletRoutes,

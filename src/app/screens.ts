@@ -13,6 +13,7 @@ import { DraftScreen } from '../screens/trip/DraftScreen';
 import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
 import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
 import { ScoreScreen } from '../screens/trip/ScoreScreen';
+import { FiltersScreen } from '../screens/cargo/FiltersScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -42,7 +43,7 @@ export const screens = {
   ActiveMeeting: PlaceholderScreen,
   Wallet: PlaceholderScreen,
   EditVehicle: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Filters: FiltersScreen,
   RequestList: PlaceholderScreen,
   ManageMoney: PlaceholderScreen,
   BarHistory: PlaceholderScreen,

@@ -4,23 +4,12 @@ import { KNOWN_DRIVER_MOBILE, failReply, okReply } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
 import { DatePick } from '../../components/DatePick';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { advance, settle } from '../../test/timers';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
 import { dayRefusal, filtersFromStored, priceDigits, pricesRefused } from './filterRecord';
 
 const backend = setupFakeBackend();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const CATEGORIES = okReply({
   data: [
@@ -43,7 +32,7 @@ async function open(stored?: unknown) {
   renderApp({ initialRoute: 'Advertisements', screens: { Advertisements: () => null } });
   await settle();
   await act(async () => navigationRef.navigate('Filters'));
-  await wait(0);
+  await advance(0);
 }
 
 /** What "اعمال فیلتر" left under "filters", through both encodings. */
@@ -127,7 +116,7 @@ describe('FiltersScreen', () => {
       vehicle_type_name: null,
     });
     expect(stackState().at(-1)?.name).toBe('Filters');
-    await wait(100);
+    await advance(100);
     expect(stackState().map((r) => r.name)).toEqual(['Advertisements']);
   });
 
@@ -165,7 +154,7 @@ describe('FiltersScreen', () => {
     await open(JSON.stringify({ salon: [], radius: 100, load_date_min: '2025-12-26' }));
     expect(screen.getByText('100 کیلومتر ')).toBeTruthy();
     expect(screen.getByText('1404/10/5')).toBeTruthy();
-    await wait(100);
+    await advance(100);
     expect(screen.getByTestId('filter-radius')).toBeTruthy();
     const toggle = screen.getByLabelText('آگهی های نزدیک به من');
     fireEvent(toggle, 'valueChange', false);
@@ -189,7 +178,7 @@ describe('FiltersScreen', () => {
     const salonsAsked = () => backend().requests.filter((r) => r.path === 'request/salons');
     fireEvent.changeText(screen.getByPlaceholderText('جستجو'), 'مشهد');
     fireEvent(screen.getByPlaceholderText('جستجو'), 'submitEditing');
-    await wait(0);
+    await advance(0);
     expect(salonsAsked().at(-1)?.query).toMatchObject({ q: 'مشهد', page: '1' });
     expect(screen.getByText('سالن بار مشهد')).toBeTruthy();
     await apply();
@@ -210,7 +199,7 @@ describe('FiltersScreen', () => {
     fireEvent.press(screen.getByText('دسته بندی'));
     await settle();
     fireEvent.press(screen.getByText('تریلی'));
-    await wait(300);
+    await advance(300);
     fireEvent.press(screen.getByText('نوع بارگیر'));
     await settle();
     fireEvent.press(screen.getByText('چادری'));
@@ -218,7 +207,7 @@ describe('FiltersScreen', () => {
     fireEvent.press(screen.getByText('تریلی'));
     await settle();
     fireEvent.press(screen.getByText('ده چرخ'));
-    await wait(300);
+    await advance(300);
     expect(screen.getByText('چادری')).toBeTruthy();
     await apply();
     expect(await storedRecord()).toMatchObject({ vehicle_type_id: 1, vehicle_type_name: 'چادری' });
@@ -228,9 +217,9 @@ describe('FiltersScreen', () => {
     await open();
     fireEvent.press(screen.getByText('حذف فیلتر'));
     await settle();
-    await wait(999);
+    await advance(999);
     expect(stackState().at(-1)?.name).toBe('Filters');
-    await wait(1);
+    await advance(1);
     expect(stackState().map((r) => r.name)).toEqual(['Advertisements']);
   });
 });

@@ -3,27 +3,15 @@ import { FAKE_DELIVERY_CODE, KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-
 import type { CargoRequest, Profile } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { advance, settle } from '../../test/timers';
 import { mapMock } from '../../test/mapMock';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 
 const backend = setupFakeBackend();
 const pressBack = setupHardwareBack();
 const PROFILE = { id: 101, mobile: '9120000001' } as Profile;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 function load(id: number): CargoRequest {
   const found = backend().state.cargo.find((r) => r.id === id);
@@ -109,7 +97,7 @@ describe('trip status actions', () => {
     await press('رد کردن');
     expect(statusCalls()[0].body).toEqual({ status: 'cancel', person_id: 101 });
     expect(stackState().at(-1)?.name).toBe('MapView');
-    await wait(500);
+    await advance(500);
     expect(stackState().at(-1)?.name).toBe('Splash');
   });
 
@@ -128,9 +116,9 @@ describe('trip status actions', () => {
     fireEvent.changeText(screen.getByPlaceholderText('کد تحویل'), FAKE_DELIVERY_CODE);
     await press('تایید تحویل بار');
     expect(statusCalls()[1].body).toMatchObject({ delivery_code: FAKE_DELIVERY_CODE });
-    await wait(0);
+    await advance(0);
     expect(screen.queryByPlaceholderText('کد تحویل')).toBeNull();
-    await wait(200);
+    await advance(200);
     const top = stackState().at(-1);
     expect(top?.name).toBe('Register_Score');
     expect(top?.params).toMatchObject({ register: true, item: { id: 411, status: 'delivered' } });
@@ -141,7 +129,7 @@ describe('trip status actions', () => {
     await press('تایید تحویل بار');
     fireEvent.changeText(screen.getByPlaceholderText('کد تحویل'), '12');
     pressBack();
-    await wait(200);
+    await advance(200);
     expect(screen.queryByPlaceholderText('کد تحویل')).toBeNull();
     expect(stackState().at(-1)?.name).toBe('MapView');
     await press('تایید تحویل بار');
@@ -153,13 +141,13 @@ describe('trip status actions', () => {
 describe('trip screen poll', () => {
   it('first asks 10 s after opening, and not after leaving', async () => {
     await open(402);
-    await wait(9999);
+    await advance(9999);
     expect(polls()).toHaveLength(0);
-    await wait(1);
+    await advance(1);
     expect(polls()).toHaveLength(1);
     pressBack();
     await settle();
-    await wait(20000);
+    await advance(20000);
     expect(polls()).toHaveLength(1);
   });
 
@@ -168,7 +156,7 @@ describe('trip screen poll', () => {
     // The poll answers late, with the load as it was before the driver moved it.
     const before = load(402);
     backend().override('GET', 'request/:id', () => okReply(before), { times: 1 });
-    await wait(10000);
+    await advance(10000);
     await press('به مبداء رسیدم');
     expect(screen.getByText('بار را تحویل گرفتم')).toBeTruthy();
   });
@@ -178,7 +166,7 @@ describe('trip screen poll', () => {
     backend().override('GET', 'request/:id', () =>
       okReply({ ...load(402), status: 'load', next_status: 'on_the_way' }),
     );
-    await wait(10000);
+    await advance(10000);
     expect(screen.getByText('راه افتادم')).toBeTruthy();
   });
 });

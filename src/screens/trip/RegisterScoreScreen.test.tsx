@@ -3,26 +3,14 @@ import { KNOWN_DRIVER_MOBILE, failReply } from '../../../fake-backend';
 import type { CargoRequest } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { advance, settle } from '../../test/timers';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { ratingCards } from './ratingCards';
 
 const backend = setupFakeBackend();
 const pressBack = setupHardwareBack();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const trip = (ratings: unknown): CargoRequest =>
   ({
@@ -93,9 +81,9 @@ describe('RegisterScoreScreen', () => {
     expect(surveys()).toHaveLength(1);
     expect(surveys()[0].body).toEqual({ request_id: 451, score: 2, reasons: [] });
     expect(await screen.findByText('امتیاز شما با موفقیت ثبت شد')).toBeTruthy();
-    await wait(199);
+    await advance(199);
     expect(stackState().at(-1)?.name).toBe('Register_Score');
-    await wait(1);
+    await advance(1);
     expect(stackState().map((r) => r.name)).toEqual(['MapView']);
   });
 
@@ -105,7 +93,7 @@ describe('RegisterScoreScreen', () => {
     fireEvent.press(screen.getByText('ثبت بازخورد'));
     await settle();
     expect(await screen.findByText('امتیاز نامعتبر است')).toBeTruthy();
-    await wait(500);
+    await advance(500);
     expect(screen.getByText('به صاحب بار خود امتیاز دهید')).toBeTruthy();
     expect(stackState().at(-1)?.name).toBe('Register_Score');
   });

@@ -2,17 +2,12 @@ import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { advance, settle } from '../../test/timers';
 import { renderApp } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
 import { readAverage, scoreWord } from './scoreWord';
 
 const backend = setupFakeBackend();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 describe('score word', () => {
   it.each([
@@ -69,10 +64,7 @@ describe('ScoreScreen', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.queryByText('تهران به آذربایجان شرقی')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await advance(200);
     expect(asked()).toHaveLength(4);
     expect(screen.getByText('تهران به آذربایجان شرقی')).toBeTruthy();
   });

@@ -25,7 +25,13 @@ jest.mock('./tabBodies', () => {
     });
     return <actual.AccountTab {...props} />;
   }
-  return { ...actual, AccountTab };
+  // The cargo lists stand in as placeholders that show the inputs the frame handed them.
+  const { PlaceholderBody } = jest.requireActual('./placeholders/PlaceholderBody');
+  const AdvertisementsScreen = (inputs: object) => (
+    <PlaceholderBody name="AdvertisementsScreen" inputs={inputs} />
+  );
+  const BarScreen = (inputs: object) => <PlaceholderBody name="BarScreen" inputs={inputs} />;
+  return { ...actual, AccountTab, AdvertisementsScreen, BarScreen };
 });
 
 const backend = setupFakeBackend();

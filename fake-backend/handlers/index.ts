@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { cargoAdsRoutes } from './cargoAds';
 import { requestRoutes } from './request';
 import { superAppRoutes } from './superApp';
 import { userRoutes } from './user';
@@ -8,6 +9,7 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...requestRoutes,
+  ...cargoAdsRoutes,
   ...walletRoutes,
   ...superAppRoutes,
 ];

@@ -1,0 +1,60 @@
+import { MESSAGES, bodyRecord, failReply, okReply } from '../envelope';
+import { idParam, type Route, type SignedInContext } from '../router';
+import { CARGO_AD_MESSAGES as TEXT, COMPLAINT_SUBJECTS } from '../seed/cargoAds';
+
+// The driver's answers to open ads and his violation reports.
+
+function requestOf(ctx: SignedInContext) {
+  const id = idParam(ctx.params);
+  return id === null ? undefined : ctx.state.cargo.find((r) => r.id === id);
+}
+
+function submit(ctx: SignedInContext, body: Record<string, unknown>) {
+  const ad = requestOf(ctx);
+  if (!ad) return failReply(404, MESSAGES.notFound);
+  // The person comes from the session; a body naming somebody else is refused.
+  if (body.person_id !== undefined && body.person_id !== ctx.me.id) {
+    return failReply(403, TEXT.otherPerson);
+  }
+  const offered = ctx.state.offers.find((o) => o.request_id === ad.id && o.person_id === ctx.me.id);
+  if (ad.status !== 'enabled' && !offered) return failReply(422, TEXT.notOpen);
+  const priced = typeof ad.price === 'number' && ad.price > 0;
+  const price = typeof body.price === 'string' ? body.price : null;
+  if (!priced && !(price && /^\d+$/.test(price))) return failReply(422, TEXT.noPrice);
+  if (offered) {
+    offered.price = priced ? null : price;
+    offered.approved = offered.approved ?? null;
+    return okReply(ad, TEXT.resubmitted);
+  }
+  ctx.state.offers.push({
+    request_id: ad.id,
+    person_id: ctx.me.id,
+    approved: null,
+    price: priced ? null : price,
+  });
+  return okReply(ad, TEXT.submitted);
+}
+
+export const cargoAdsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'request/set-status/:id',
+    handle: (ctx) => {
+      const body = bodyRecord(ctx.req.body);
+      if (body.status === 'submit') return submit(ctx, body);
+      if (!requestOf(ctx)) return failReply(404, MESSAGES.notFound);
+      return failReply(422, TEXT.badStatus);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'request/complain/:id',
+    handle: (ctx) => {
+      if (!requestOf(ctx)) return failReply(404, MESSAGES.notFound);
+      const { subject, text } = bodyRecord(ctx.req.body);
+      const known = (COMPLAINT_SUBJECTS as readonly unknown[]).includes(subject);
+      if (!known || typeof text !== 'string') return failReply(422, TEXT.noSubject);
+      return okReply(null, TEXT.complained);
+    },
+  },
+];

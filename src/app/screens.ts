@@ -6,6 +6,11 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
+import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
+import { BarScreen } from '../screens/cargo/BarScreen';
+import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
+import { RequestListScreen } from '../screens/cargo/RequestListScreen';
 
 // The screen of each route; routes whose screens are still to come show the placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,6 +20,11 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Register_Account: RegisterAccountScreen,
   HomeScreen,
   WebViewScreen,
+  Advertisements: AdvertisementsScreen,
+  Bar: BarScreen,
+  RequestList: RequestListScreen,
+  Advertisements_Details: AdvertisementsDetailsScreen,
+  MapAds: MapAdsScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,13 +1,12 @@
-import { MESSAGES, bodyRecord, failReply, okReply } from '../envelope';
+import { MESSAGES, bodyRecord, failReply, itemsPage, okReply } from '../envelope';
+import { openAdsFor, postedBy, requestById, submittedBy } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
 import { CARGO_AD_MESSAGES as TEXT, COMPLAINT_SUBJECTS } from '../seed/cargoAds';
 
-// The driver's answers to open ads and his violation reports.
+// The cargo board: open ads, the ads the driver answered, the ads he posted,
+// his answers to open ads and his violation reports.
 
-function requestOf(ctx: SignedInContext) {
-  const id = idParam(ctx.params);
-  return id === null ? undefined : ctx.state.cargo.find((r) => r.id === id);
-}
+const requestOf = (ctx: SignedInContext) => requestById(ctx.state, idParam(ctx.params));
 
 function submit(ctx: SignedInContext, body: Record<string, unknown>) {
   const ad = requestOf(ctx);
@@ -23,7 +22,6 @@ function submit(ctx: SignedInContext, body: Record<string, unknown>) {
   if (!priced && !(price && /^\d+$/.test(price))) return failReply(422, TEXT.noPrice);
   if (offered) {
     offered.price = priced ? null : price;
-    offered.approved = offered.approved ?? null;
     return okReply(ad, TEXT.resubmitted);
   }
   ctx.state.offers.push({
@@ -37,6 +35,23 @@ function submit(ctx: SignedInContext, body: Record<string, unknown>) {
 
 export const cargoAdsRoutes: Route[] = [
   {
+    method: 'GET',
+    path: 'request/list',
+    handle: ({ req, state, me }) => itemsPage(openAdsFor(state, me.id), req.query),
+  },
+  {
+    method: 'GET',
+    path: 'request/driver/submitted',
+    handle: ({ req, state, me }) => itemsPage(submittedBy(state, me.id), req.query),
+  },
+  {
+    method: 'GET',
+    path: 'request/owner/history',
+    handle: ({ req, state, me }) => itemsPage(postedBy(state, me.id), req.query),
+  },
+  {
+    // Only the driver's answer to an ad is taken here so far; the trip's own status
+    // changes belong to the trips area and join this route when they come.
     method: 'POST',
     path: 'request/set-status/:id',
     handle: (ctx) => {

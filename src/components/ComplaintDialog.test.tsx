@@ -9,6 +9,7 @@ import { COMPLAINT_SUBJECTS, ComplaintDialog } from './ComplaintDialog';
 import { TextTag } from './TextTag';
 
 const backend = setupFakeBackend();
+const Blank = () => null;
 const pressBack = setupHardwareBack();
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -36,7 +37,7 @@ beforeEach(async () => {
   dismissed.mockClear();
   jest.spyOn(Toast, 'show');
   await setToken(backend().tokenFor('09120000001'), 'refresh');
-  renderApp({ initialRoute: 'Login', screens: { Login: TextTag, Advertisements_Details: Host } });
+  renderApp({ initialRoute: 'Login', screens: { Login: Blank, Advertisements_Details: Host } });
   await settle();
   act(() => {
     const { navigationRef } = jest.requireActual('../app/navigationService');

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
-import { TextTag } from '../../components/TextTag';
 import { location } from '../../platform/location';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
@@ -16,6 +15,7 @@ import type { CargoRequest } from '../../api/records';
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn() } }));
 
 const backend = setupFakeBackend();
+const Blank = () => null;
 const pressBack = setupHardwareBack();
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -31,7 +31,7 @@ function ad(id: number): CargoRequest {
 async function open(params: RootStackParamList['Advertisements_Details']) {
   renderApp({
     initialRoute: 'Login',
-    screens: { Login: TextTag, Advertisements_Details: AdvertisementsDetailsScreen },
+    screens: { Login: Blank, Advertisements_Details: AdvertisementsDetailsScreen },
   });
   await settle();
   act(() => navigationRef.navigate('Advertisements_Details', params));

@@ -2,7 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { Profile } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList } from '../../app/routes';
@@ -19,7 +22,11 @@ import { useSuperApp } from './useSuperApp';
 
 const LOAD_DELAY_MS = 500;
 
-export type AdvertisementsScreenProps = { profileData?: Profile | null; indexScreen?: boolean };
+// As a tab body it gets the frame's inputs; as a route, the stack's props and no inputs.
+export type AdvertisementsScreenProps = {
+  profileData?: Profile | null;
+  indexScreen?: boolean;
+} & Partial<NativeStackScreenProps<RootStackParamList, 'Advertisements'>>;
 
 /** The open cargo ads under the saved filters: tab 2 of the home frame and the route "Advertisements". */
 export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps) {

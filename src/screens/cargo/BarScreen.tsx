@@ -2,7 +2,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { Profile, Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList } from '../../app/routes';
@@ -18,7 +21,10 @@ import { useSuperApp } from './useSuperApp';
 
 export const PROFILE_INCOMPLETE = 'لطفا از قسمت پروفایل اطلاعات خودرو را کامل نمایید';
 
-export type BarScreenProps = { profile?: Profile | null; vehicle?: Vehicle | null };
+// As a tab body it gets the frame's inputs; as a route, the stack's props and no inputs.
+export type BarScreenProps = { profile?: Profile | null; vehicle?: Vehicle | null } & Partial<
+  NativeStackScreenProps<RootStackParamList, 'Bar'>
+>;
 
 /** The loads assigned to the driver: tab 3 of the home frame and the route "Bar". */
 export function BarScreen({ profile, vehicle }: BarScreenProps) {

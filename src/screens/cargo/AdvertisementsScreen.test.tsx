@@ -41,6 +41,7 @@ describe('AdvertisementsScreen', () => {
     expect(listCalls().map((r) => r.query)).toEqual([{ page: '1', role: 'driver' }]);
     expect(screen.getAllByText('مشاهده آگهی').length).toBeGreaterThan(0);
     expect(screen.getByTestId('filters-outline')).toBeTruthy();
+    expect(screen.getByTestId('floating-bar')).toHaveStyle({ bottom: 85 });
 
     // 10 rows came: the end of the list asks for page 2; its 4 rows end the paging.
     fireEvent(screen.getByTestId('ads-list'), 'endReached');
@@ -86,6 +87,8 @@ describe('AdvertisementsScreen', () => {
   it('opened from the services tab, opens the details without a profile', async () => {
     await openBoard({ superApp: true });
     await settle(500);
+    // Without the tab bar under it, the bar floats near the edge.
+    expect(screen.getByTestId('floating-bar')).toHaveStyle({ bottom: 10 });
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getAllByText('مشاهده آگهی')[0]);

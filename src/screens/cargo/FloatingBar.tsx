@@ -9,7 +9,11 @@ export function FloatingBar({
   superApp: boolean;
   children: React.ReactNode;
 }) {
-  return <View style={[styles.bar, { bottom: superApp ? 10 : 85 }]}>{children}</View>;
+  return (
+    <View testID="floating-bar" style={[styles.bar, { bottom: superApp ? 10 : 85 }]}>
+      {children}
+    </View>
+  );
 }
 
 /** Free space after a list's last card, so the bar covers none of it. */

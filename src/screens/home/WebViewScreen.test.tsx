@@ -17,6 +17,14 @@ const mockWeb: { props?: WebViewProps; reload: jest.Mock; goBack: jest.Mock } = 
   reload: jest.fn(),
   goBack: jest.fn(),
 };
+// The home frame under the page shows a still tab body: the loads list's own loads are not this test's.
+jest.mock('./tabBodies', () => {
+  const actual = jest.requireActual('./tabBodies');
+  const { PlaceholderBody } = jest.requireActual('./placeholders/PlaceholderBody');
+  const BarScreen = (inputs: object) => <PlaceholderBody name="BarScreen" inputs={inputs} />;
+  return { ...actual, BarScreen };
+});
+
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

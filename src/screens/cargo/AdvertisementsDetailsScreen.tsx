@@ -17,7 +17,7 @@ import { useLater } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
 import { AdDetailsBody } from './AdDetailsBody';
-import { needsOffer, personIdFor } from './adDetailsRules';
+import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
 import { priceDigits } from './priceText';
 import { PriceSheet } from './PriceSheet';
 
@@ -82,10 +82,10 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
     requestLocationPermission(
       () =>
         navigation.navigate('MapAds', {
-          source_lat: Number(item.source_lat),
-          source_lng: Number(item.source_lng),
-          destination_lat: Number(item.destination_lat),
-          destination_lng: Number(item.destination_lng),
+          source_lat: coordinateParam(item.source_lat),
+          source_lng: coordinateParam(item.source_lng),
+          destination_lat: coordinateParam(item.destination_lat),
+          destination_lng: coordinateParam(item.destination_lng),
         }),
       LOCATION_REFUSED,
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
 import { storeObject } from '../../utils/localStore';
@@ -81,6 +82,21 @@ describe('AdvertisementsScreen', () => {
     expect(listCalls()).toHaveLength(2);
     expect(screen.getByText('کاشان')).toBeTruthy();
     await settle(10000);
+    expect(listCalls()).toHaveLength(3);
+  });
+
+  it('starts over on coming back to the top, and its refresh count with it', async () => {
+    await openBoard();
+    await settle(5000);
+    act(() => navigationRef.navigate('Filters'));
+    await settle(1000);
+    act(() => navigationRef.goBack());
+    await settle(500);
+    expect(listCalls()).toHaveLength(2);
+    // The count began again at the focus (6 s), so nothing falls due at 10 s.
+    await settle(9499);
+    expect(listCalls()).toHaveLength(2);
+    await settle(1);
     expect(listCalls()).toHaveLength(3);
   });
 

@@ -1,6 +1,8 @@
-// `npm run bench [-- --runs N] [-- --no-build]`: builds the browser app and measures it
-// in headless Chromium against the fake backend, each run in a fresh browser context
-// (empty cache). Prints one table of named figures: the median, min and max of the runs.
+// `npm run bench [-- --runs N] [-- --net 4g|3g|none] [-- --no-build]`: builds the browser
+// app and measures it in headless Chromium against the fake backend, each run in a fresh
+// browser context (empty cache) on an emulated network (4g unless told otherwise: the
+// fake backend is on this machine, where every file would come at once). Prints one table
+// of named figures: the median, min and max of the runs.
 // A benchmark, not a test: nothing here passes or fails.
 //
 // To add a figure: add a step to STEPS. A step gets the run's page and backend and
@@ -18,6 +20,15 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 const OUT = 'dist';
+const netArg = args.indexOf('--net');
+const NET = netArg >= 0 ? args[netArg + 1] : '4g';
+/** Emulated links: throughput in bytes a second, latency in ms. */
+const NETWORKS = {
+  '4g': { down: (10 * 1024 * 1024) / 8, up: (5 * 1024 * 1024) / 8, latency: 40 },
+  '3g': { down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8, latency: 150 },
+  none: null,
+};
+if (!(NET in NETWORKS)) throw new Error(`--net takes ${Object.keys(NETWORKS).join(', ')}`);
 
 /** Texts whose first appearance is timed, by figure name; '' is any text at all. */
 const MARKS = {
@@ -207,6 +218,17 @@ try {
     });
     await context.addInitScript({ content: markScript(MARKS) });
     const page = await context.newPage();
+    const link = NETWORKS[NET];
+    if (link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        downloadThroughput: link.down,
+        uploadThroughput: link.up,
+        latency: link.latency,
+      });
+    }
     let requestCount = 0;
     page.on('request', () => (requestCount += 1));
     await page.goto(`${server.url}/`);
@@ -227,5 +249,5 @@ try {
   await server.close();
 }
 
-console.log(`\n${RUNS} runs, headless Chromium, fake backend on ${server.url}\n`);
+console.log(`\n${RUNS} runs, headless Chromium, network ${NET}, fake backend on ${server.url}\n`);
 printTable([...once.map(([name, unit, v]) => ({ name, unit, values: [v] })), ...figures.values()]);

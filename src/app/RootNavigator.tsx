@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { theme } from './theme';
-import { navigationRef } from './navigationService';
+import { navigationRef, stackBack } from './navigationService';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
 import { toastConfig } from '../components/toast';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { backButton } from '../platform/backButton';
 import { logLine } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,6 +31,12 @@ export function RootNavigator({ onReady }: Props) {
     // Keys an older build left behind.
     void removeValue('locations').then(() => removeValue('configRetry'));
   });
+
+  // The browser's Back steps the stack back when no screen takes it (the phone's navigator does so itself).
+  useEffect(() => {
+    backButton.setStackBack(stackBack);
+    return () => backButton.setStackBack(null);
+  }, []);
 
   return (
     <PaperProvider theme={theme}>

@@ -4,7 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../app/theme';
 import { replyMessage, replyStatus } from '../api/errors';
 import { requestService } from '../api/requestService';
-import { useLater } from '../utils/hooks';
+import { useLater, useModalBack } from '../utils/hooks';
 import { logLine } from '../utils/log';
 import { AppButton } from './AppButton';
 import { TextTag } from './TextTag';
@@ -47,6 +47,9 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
       },
     );
   };
+
+  // The phone's modal holds the back press without closing; so does the browser's Back.
+  useModalBack(visible, () => undefined);
 
   const decline = () => {
     setVisible(false);

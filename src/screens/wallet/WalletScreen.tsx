@@ -11,8 +11,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Wallet'>;
  * The wallet's place until its screen is built, with the wallet's back rule already:
  * opened by a launch link (the only route), back leads on to the home frame.
  */
-export function WalletScreen(props: Props) {
-  const { navigation, route } = props;
+export function WalletScreen({ navigation, route }: Props) {
   const back = route.params?.back;
   useBackHandler(() => {
     void storedHomeParams().then((params) => {
@@ -21,5 +20,5 @@ export function WalletScreen(props: Props) {
     });
     return true;
   });
-  return <PlaceholderScreen {...(props as NativeStackScreenProps<RootStackParamList>)} />;
+  return <PlaceholderScreen route={route} />;
 }

@@ -65,7 +65,15 @@ const STEPS = [
           .getEntriesByType('resource')
           .map((e) => ({ name: e.name, end: e.responseEnd, size: e.encodedBodySize })),
       );
-      const fonts = resources.filter((r) => FONT_FILE.test(new URL(r.name).pathname));
+      // Two families may share one file: each file counts once, at its first fetch.
+      const fonts = [
+        ...new Map(
+          resources
+            .filter((r) => FONT_FILE.test(new URL(r.name).pathname))
+            .reverse()
+            .map((r) => [r.name, r]),
+        ).values(),
+      ];
       const firstText = at['time to first text'];
       const early = fonts.filter((f) => f.end <= firstText);
       record('font files before the first text', 'count', early.length);
@@ -73,6 +81,11 @@ const STEPS = [
         'font bytes before the first text',
         'bytes',
         early.reduce((sum, f) => sum + f.size, 0),
+      );
+      record(
+        'font bytes by the login button',
+        'bytes',
+        fonts.reduce((sum, f) => sum + f.size, 0),
       );
       // What the page fetched before the login button: the build's own files, measured on disk.
       const js = resources

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { TextTag } from '../../components/TextTag';
+import { useAlive } from '../../components/useAlive';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
 import { storedHomeParams } from './storedHomeParams';
@@ -12,8 +13,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 const GATE_MS = 2000;
 
 export function SplashScreen({ navigation }: Props) {
+  const alive = useAlive();
   useEffect(() => {
-    let alive = true;
     const gate = async () => {
       let token: string | null;
       try {
@@ -22,19 +23,16 @@ export function SplashScreen({ navigation }: Props) {
         return; // the next tick tries again
       }
       if (!token) {
-        if (alive) navigation.replace('Login');
+        if (alive()) navigation.replace('Login');
         return;
       }
       const params = await storedHomeParams();
       // A launch link may have taken the splash's place meanwhile.
-      if (alive) navigation.replace('HomeScreen', params);
+      if (alive()) navigation.replace('HomeScreen', params);
     };
     const timer = setInterval(() => void gate(), GATE_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [navigation]);
+    return () => clearInterval(timer);
+  }, [navigation, alive]);
 
   return (
     <View style={styles.screen}>

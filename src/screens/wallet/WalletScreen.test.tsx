@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationService';
 import { renderApp, stackState } from '../../test/renderApp';
 import { storeObject } from '../../utils/localStore';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { WalletScreen } from './WalletScreen';
 
 const pressBack = setupHardwareBack();

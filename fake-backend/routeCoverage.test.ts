@@ -57,6 +57,20 @@ const NOT_YET: Record<string, string> = {
   'walletService.deleteAccount': 'wallet',
 };
 
+// The backend areas, one handler file each (handlers/<area>.ts).
+const AREAS = [
+  'cargoAds',
+  'trips',
+  'ratings',
+  'messages',
+  'places',
+  'products',
+  'wallet',
+  'vehicle',
+  'user',
+  'superApp',
+];
+
 type Member = (...args: unknown[]) => unknown;
 
 // One value that serves as an id, a text and a record with an id.
@@ -102,6 +116,10 @@ describe('fake backend route coverage', () => {
   });
   afterAll(() => {
     api.defaults.adapter = original;
+  });
+
+  it('names a backend area for every member still to come', () => {
+    expect(Object.values(NOT_YET).filter((area) => !AREAS.includes(area))).toEqual([]);
   });
 
   it('finds a route for every service member but those whose area is still to come', async () => {

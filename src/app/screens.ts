@@ -12,6 +12,7 @@ import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDeta
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -39,7 +40,7 @@ export const screens = {
   Contact: PlaceholderScreen,
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
   Filters: PlaceholderScreen,
   RequestList: RequestListScreen,

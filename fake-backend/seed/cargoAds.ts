@@ -230,3 +230,13 @@ export const CARGO_AD_MESSAGES = {
   complained: 'گزارش تخلف شما ثبت شد',
   noSubject: 'لطفا موضوع تخلف را انتخاب کنید',
 } as const;
+
+/** For the bench: the open ads replaced by `count` copies of them, numbered from 5000. */
+export function withManyOpenAds(cargo: CargoRequest[], count: number): CargoRequest[] {
+  const open = cargo.filter((r) => r.status === 'enabled');
+  const made = Array.from({ length: count }, (_, i) => ({
+    ...open[i % open.length],
+    id: 5000 + i,
+  }));
+  return [...cargo.filter((r) => r.status !== 'enabled'), ...made];
+}

@@ -14,7 +14,6 @@ const NOT_YET: Record<string, string> = {
   'requestService.addRequest': 'cargoAds',
   'requestService.estimatePrice': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
-  'requestService.setComplain': 'trips',
   'requestService.seenMessages': 'messages',
   'requestService.getMessageCount': 'messages',
   'requestService.getMessages': 'messages',
@@ -52,6 +51,20 @@ const NOT_YET: Record<string, string> = {
   'walletService.updateAccount': 'wallet',
   'walletService.deleteAccount': 'wallet',
 };
+
+// The backend areas, one handler file each (handlers/<area>.ts).
+const AREAS = [
+  'cargoAds',
+  'trips',
+  'ratings',
+  'messages',
+  'places',
+  'products',
+  'wallet',
+  'vehicle',
+  'user',
+  'superApp',
+];
 
 type Member = (...args: unknown[]) => unknown;
 
@@ -98,6 +111,10 @@ describe('fake backend route coverage', () => {
   });
   afterAll(() => {
     api.defaults.adapter = original;
+  });
+
+  it('names a backend area for every member still to come', () => {
+    expect(Object.values(NOT_YET).filter((area) => !AREAS.includes(area))).toEqual([]);
   });
 
   it('finds a route for every service member but those whose area is still to come', async () => {

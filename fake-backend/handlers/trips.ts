@@ -127,9 +127,4 @@ export const tripsRoutes: Route[] = [
       return found ? okReply(found) : failReply(404, MESSAGES.notFound);
     },
   },
-  {
-    method: 'POST',
-    path: 'request/set-status/:id',
-    handle: (ctx) => changeTripStatus(ctx),
-  },
 ];

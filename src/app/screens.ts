@@ -14,6 +14,13 @@ import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
 import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
 import { ScoreScreen } from '../screens/trip/ScoreScreen';
 import { FiltersScreen } from '../screens/cargo/FiltersScreen';
+import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
+import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
+import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
+import { BarScreen } from '../screens/cargo/BarScreen';
+import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
+import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -30,7 +37,7 @@ export const screens = {
   Splash: SplashScreen,
   Places: PlaceholderScreen,
   HomeScreen,
-  MapAds: PlaceholderScreen,
+  MapAds: MapAdsScreen,
   MapView: MapViewScreen,
   Waybill: WaybillScreen,
   Draft: DraftScreen,
@@ -41,14 +48,14 @@ export const screens = {
   Contact: PlaceholderScreen,
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
   Filters: FiltersScreen,
-  RequestList: PlaceholderScreen,
+  RequestList: RequestListScreen,
   ManageMoney: PlaceholderScreen,
-  BarHistory: PlaceholderScreen,
-  Advertisements: PlaceholderScreen,
-  Bar: PlaceholderScreen,
+  BarHistory: BarHistoryScreen,
+  Advertisements: AdvertisementsScreen,
+  Bar: BarScreen,
   WebViewScreen,
   Register_Score: RegisterScoreScreen,
   score: ScoreScreen,
@@ -57,7 +64,7 @@ export const screens = {
   MoneyTransaction: PlaceholderScreen,
   Register_Advertisements: PlaceholderScreen,
   Advertisements_History: PlaceholderScreen,
-  Advertisements_Details: PlaceholderScreen,
+  Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 
 // Object keys keep their written order, so the map is also the declaration order.

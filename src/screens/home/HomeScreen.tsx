@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { showToast } from '../../components/toast';
 import { useBackHandler, useLater } from '../../utils/hooks';
+import { backButton } from '../../platform/backButton';
 import { BottomTab } from './BottomTab';
 import type { TabNumber } from './tabIcons';
 import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from './tabBodies';
@@ -35,7 +36,7 @@ export function HomeScreen({ route }: Props) {
       return true;
     }
     if (exitOpen.current) {
-      BackHandler.exitApp();
+      backButton.exitApp();
       return true;
     }
     exitOpen.current = true;

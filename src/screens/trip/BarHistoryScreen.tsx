@@ -40,6 +40,7 @@ export function BarHistoryScreen() {
             onPress={() => setTab(key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: key === tab }}
+            aria-selected={key === tab}
           />
         ))}
       </View>

@@ -28,6 +28,18 @@ async function findLoad(app: App, id: number) {
   return card;
 }
 
+/**
+ * Taps a control where it stands, as a finger would: a click that first scrolls
+ * the panel would count as a scroll of its content, which expands the panel.
+ */
+async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText']>) {
+  await target.waitFor();
+  await app.page.waitForTimeout(400);
+  const box = await target.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const statusBodies = (app: App, id: number) =>
   app.backend.requests
     .filter((r) => r.path === `request/set-status/${id}`)
@@ -94,7 +106,10 @@ describe('a trip from acceptance to delivery', () => {
 
   it('keeps the sheet on a wrong code and opens the rating of the owner on the right one', async () => {
     const { page } = app;
-    await page.getByText('تایید تحویل بار', { exact: true }).click();
+    // Scrolling the panel down to the document rows expanded it; a tap on the handle folds it.
+    const deliver = page.getByText('تایید تحویل بار', { exact: true });
+    if ((await deliver.count()) === 0) await page.getByTestId('trip-panel-handle').click();
+    await tapWhereShown(app, deliver);
     const field = page.getByPlaceholder('کد تحویل');
     await field.waitFor();
     await field.fill('0000');

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -41,7 +42,10 @@ function repoFiles(): string[] {
     },
   );
   if (listed.status !== 0) throw new Error('android check: git ls-files failed');
-  return listed.stdout.split('\0').filter((f) => f && existsSync(join(root, f)));
+  // Regular files only: a deleted file or a node_modules link is not copied.
+  return listed.stdout
+    .split('\0')
+    .filter((f) => f && existsSync(join(root, f)) && lstatSync(join(root, f)).isFile());
 }
 
 function copyRepo(files: string[]): string {

@@ -33,6 +33,7 @@ export function LoginScreen({ navigation }: Props) {
             style={styles.field}
             keyboardType="numeric"
             placeholder={codeStep ? texts.codePlaceholder : texts.mobilePlaceholder}
+            accessibilityLabel={codeStep ? texts.codePlaceholder : texts.mobilePlaceholder}
             maxLength={codeStep ? 4 : 11}
             value={flow.value}
             onChangeText={flow.type}

@@ -21,6 +21,7 @@ export function ReferrerSheet({ sheets, referrer, onChangeReferrer }: Props) {
       <TextInput
         style={styles.field}
         placeholder={texts.referrerPlaceholder}
+        accessibilityLabel={texts.referrerPlaceholder}
         placeholderTextColor="#000"
         keyboardType="numeric"
         maxLength={11}

@@ -110,6 +110,11 @@ describe('a new driver', () => {
     assert.equal(await consent.getAttribute('aria-checked'), 'false');
     await consent.click();
     assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    // Space toggles it from the keyboard, once a press.
+    await consent.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'false');
+    await consent.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
     await page.getByRole('button', { name: 'مرحله بعد' }).click();
     const vehicle = page.getByTestId('placeholder-EditVehicle');
     await vehicle.waitFor({ timeout: 15000 });

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { theme } from './theme';
 import { navigationRef } from './navigationService';
+import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
@@ -35,6 +36,8 @@ export function RootNavigator<K extends RouteName = RouteName>({
   initialParams,
   screenOverrides,
 }: RootNavigatorProps<K>) {
+  // While the stack is drawn, request failures show the toast or lead to the login.
+  useEffect(() => registerClientHooks(), []);
   useEffect(() => {
     setNavigationBarColor(theme.colors.primary, theme.barStyle === 'dark-content').catch(() =>
       logLine('navigation bar failed'),

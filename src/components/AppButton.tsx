@@ -54,6 +54,17 @@ function sizeOf(p: AppButtonProps): { width?: DimensionValue; height?: Dimension
   return { width: p.full ? '100%' : 150, height: 50 };
 }
 
+// A button named by its title, which stays its name while the spinner hides it.
+function buttonA11y(title: React.ReactNode, busy?: boolean, disabled?: boolean | null) {
+  const label = typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    'aria-busy': busy || undefined,
+    'aria-disabled': disabled || undefined,
+  };
+}
+
 export function AppButton(props: AppButtonProps) {
   const {
     title,
@@ -87,7 +98,13 @@ export function AppButton(props: AppButtonProps) {
     backgroundColor: backgroundOf(props),
   };
   return (
-    <TouchableOpacity activeOpacity={0.4} delayPressIn={0} {...rest} style={[box, style]}>
+    <TouchableOpacity
+      activeOpacity={0.4}
+      delayPressIn={0}
+      {...buttonA11y(title, showActivityIndicator, rest.disabled)}
+      {...rest}
+      style={[box, style]}
+    >
       {rtlChildren ? children : null}
       {showActivityIndicator ? (
         <ActivityIndicator size={40} color={tint} />

@@ -78,3 +78,20 @@ describe('colour and the rest', () => {
     expect(styleOf({}).textAlign).toBe('left');
   });
 });
+
+describe('pressable', () => {
+  it('is a button by default and a link when the caller says so; a plain text is neither', () => {
+    render(
+      <>
+        <TextTag onPress={() => undefined}>ویرایش</TextTag>
+        <TextTag onPress={() => undefined} accessibilityRole="link">
+          قوانین
+        </TextTag>
+        <TextTag>متن</TextTag>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'قوانین' })).toBeTruthy();
+    expect(screen.getByText('متن').props.accessibilityRole).toBeUndefined();
+  });
+});

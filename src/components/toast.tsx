@@ -21,8 +21,14 @@ function DefaultToast({ text1, props }: ToastConfigParams<ToastProps>) {
   );
 }
 
+const drawToast: ToastConfig[string] = (params) => (
+  <DefaultToast {...(params as ToastConfigParams<ToastProps>)} />
+);
+
 export const toastConfig: ToastConfig = {
-  default: (params) => <DefaultToast {...(params as ToastConfigParams<ToastProps>)} />,
+  default: drawToast,
+  // The hidden toast drawn before the first one; the library's own would be a keyboard stop.
+  success: drawToast,
 };
 
 /** Shows one line at the top; nothing at all for a null or absent text, an empty card for ''. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, processColor } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '../../app/theme';
 import { navigationRef } from '../../app/navigationService';
@@ -116,10 +116,25 @@ describe('HomeScreen', () => {
     expect(after[3]).not.toBe(before[3]);
   });
 
-  it('lays the tabs out 4, 3, 2, 1 from the start edge', async () => {
+  it('lays the tabs out 4, 3, 2, 1 from the start edge, in one tab list', async () => {
     await openHome({ profile, vehicle });
-    const order = screen.getAllByRole('button').map((b) => b.props.testID);
+    const order = screen.getAllByRole('tab').map((b) => b.props.testID);
     expect(order).toEqual(['tab-4', 'tab-3', 'tab-2', 'tab-1']);
+    // A tab list groups the tabs without being one element itself, so it is found by its id.
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(within(bar).getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('announces the shown tab as the selected one', async () => {
+    await openHome({ profile, vehicle });
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
+    expect(selected()).toEqual(['tab-3']);
+    await user.press(screen.getByRole('tab', { name: 'حساب من' }));
+    await settle();
+    expect(selected()).toEqual(['tab-1']);
+    expect(screen.getByRole('tab', { name: 'بارهای من', selected: false })).toBeTruthy();
   });
 
   it.each([

@@ -63,6 +63,18 @@ describe('SuperAppTab layout', () => {
     expect(screen.queryByText('hidden')).toBeNull();
   });
 
+  it('names a card that draws only its picture by its title, and every card is a button', async () => {
+    await openTab([
+      { view_type: 'advertisement', items: [item('ad')] },
+      { view_type: 'banner', items: [item('quiet', { title_status: 0 })] },
+      { view_type: 'largeCard', items: [item('card')] },
+    ]);
+    expect(screen.queryByText('ad')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'quiet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'card' })).toBeTruthy();
+  });
+
   it('skips a section of an unknown view type and shows the ones after it', async () => {
     await openTab([
       { view_type: 'carousel3d', items: [item('unknown')] },

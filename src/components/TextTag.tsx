@@ -3,6 +3,7 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
+import { safeChildren } from './safeText';
 
 type SizeFlag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'small' | 'smaller';
 type WeightFlag = 'bold' | 'adad' | 'regular' | 'thin' | 'semiBold';
@@ -87,7 +88,7 @@ export function TextTag(props: TextTagProps) {
   };
   return (
     <Text {...rest} style={[computed, style]}>
-      {children}
+      {safeChildren(children, rest.numberOfLines, 'TextTag')}
     </Text>
   );
 }

@@ -9,6 +9,7 @@ import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
 import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 
 /**
  * Launch link first, then every link that arrives while the app runs. It starts
@@ -54,7 +55,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} {...rootDirection}>
-        <RootNavigator onReady={onNavigatorReady} />
+        <ScreenBoundary name="root">
+          <RootNavigator onReady={onNavigatorReady} />
+        </ScreenBoundary>
       </SafeAreaView>
       <NavigationBarStrip />
     </SafeAreaProvider>

@@ -8,6 +8,7 @@ import { navigationRef } from './navigationService';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
 import { toastConfig } from '../components/toast';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { logLine } from '../utils/log';
@@ -36,7 +37,11 @@ export function RootNavigator({ onReady }: Props) {
       <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
           {ROUTE_ORDER.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenFor(name)} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={withScreenBoundary(name, screenFor(name))}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

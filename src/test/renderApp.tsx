@@ -9,6 +9,7 @@ import { navigationRef } from '../app/navigationService';
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/routes';
 import { screenFor } from '../app/screens';
 import { toastConfig } from '../components/toast';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,7 +41,7 @@ export function renderApp<K extends RouteName>({
             <Stack.Screen
               key={name}
               name={name}
-              component={screens?.[name] ?? screenFor(name)}
+              component={withScreenBoundary(name, screens?.[name] ?? screenFor(name))}
               initialParams={
                 name === initialRoute ? (initialParams as object | undefined) : undefined
               }

@@ -10,14 +10,18 @@ import { storeObject } from '../../utils/localStore';
 import { EXIT_HINT, HomeScreen } from './HomeScreen';
 import { PLAIN_TAB_COLOR } from './BottomTab';
 import { setupHardwareBack } from './test/hardwareBack';
+import { RECOVERY_TEXT, RETRY_TITLE } from '../../components/RecoveryView';
 import type { RootStackParamList } from '../../app/routes';
 
 // The account tab stands in with a sheet that takes the back press while it is open.
+// With `mockBroken.on` it throws while drawing instead.
 const mockSheet = { open: false };
+const mockBroken = { on: false };
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
   const { useBackHandler } = jest.requireActual('../../utils/hooks');
   function AccountTab(props: object) {
+    if (mockBroken.on) throw new Error('odd reply');
     useBackHandler(() => {
       if (!mockSheet.open) return false;
       mockSheet.open = false;
@@ -38,6 +42,7 @@ const vehicle = { container_type_id: 3 };
 beforeEach(() => {
   jest.useFakeTimers();
   mockSheet.open = false;
+  mockBroken.on = false;
   backend().override('GET', 'super-app', { status: 200, body: { Data: { sections: [] } } });
 });
 afterEach(() => jest.useRealTimers());
@@ -203,5 +208,29 @@ describe('HomeScreen', () => {
     await back();
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
     expect(bodyShown('BarScreen')).toBe(true);
+  });
+});
+
+describe('HomeScreen with a tab body that fails to draw', () => {
+  it('shows the recovery view in its place and the tab bar still switches', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBroken.on = true;
+    await openHome({ profile, vehicle });
+    await tap(1);
+    expect(screen.getByText(RECOVERY_TEXT)).toBeTruthy();
+    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
+    await tap(4);
+    expect(superAppShown()).toBe(true);
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+    // Back from the failed tab moves on as it would from the body.
+    await tap(1);
+    await back();
+    expect(bodyShown('AdvertisementsScreen')).toBe(true);
+    // Try again draws the body anew once it draws.
+    await tap(1);
+    mockBroken.on = false;
+    fireEvent.press(screen.getByText(RETRY_TITLE));
+    await settle();
+    expect(bodyShown('AccountTab')).toBe(true);
   });
 });

@@ -1,0 +1,21 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Member = (...args: any[]) => Promise<unknown>;
+
+/**
+ * A service object whose members never throw where they are called: an odd
+ * value that breaks building a path, a query or a body rejects the member's
+ * promise instead, so the caller's failure path runs as for any failed request.
+ */
+export function failAsPromises<T extends Record<string, Member>>(members: T): T {
+  const safe: Record<string, Member> = {};
+  for (const [name, member] of Object.entries(members)) {
+    safe[name] = (...args) => {
+      try {
+        return member(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return safe as T;
+}

@@ -2,7 +2,7 @@
 // --odd-replies flag, or a test calling serveOddReplies): never by default.
 import type { FakeBackend } from './backend';
 import { okReply } from './envelope';
-import { superAppSections } from './superAppSections';
+import { superAppSections } from './seed/superApp';
 
 export const ODD_COMMENT_LENGTH = 200_000;
 

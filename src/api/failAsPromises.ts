@@ -9,13 +9,15 @@ type Member = (...args: any[]) => Promise<unknown>;
 export function failAsPromises<T extends Record<string, Member>>(members: T): T {
   const safe: Record<string, Member> = {};
   for (const [name, member] of Object.entries(members)) {
-    safe[name] = (...args) => {
+    const wrapped: Member = (...args) => {
       try {
         return member(...args);
       } catch (error) {
         return Promise.reject(error);
       }
     };
+    // Callers that count a member's parameters see the member's own count.
+    safe[name] = Object.defineProperty(wrapped, 'length', { value: member.length });
   }
   return safe as T;
 }

@@ -9,6 +9,9 @@ import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
 import type { LinkEvent } from '../platform/links.shared';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { userService } from '../api/userService';
+import { setupFakeBackend } from '../test/fakeBackend';
+import { CONNECTION_ERROR } from './clientHooks';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
@@ -18,6 +21,7 @@ jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));
 
+const backend = setupFakeBackend();
 const links = jest.mocked(incomingLinks);
 let emit: (event: LinkEvent) => void = () => {};
 const unsubscribe = jest.fn();
@@ -63,6 +67,15 @@ describe('AppRoot', () => {
     expect(await AsyncStorage.getItem('locations')).toBeNull();
     expect(setNavigationBarColor).toHaveBeenCalledTimes(1);
     expect(setNavigationBarColor).toHaveBeenCalledWith('#bd9c44', false);
+  });
+
+  it('registers the client hooks: an unreachable server shows the connection toast', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    render(<AppRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    backend().override('GET', 'user/profile', { noReply: true });
+    await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { navigationService } from '../app/navigationService';
 import { renderApp, stackState } from '../test/renderApp';
-import { setupHardwareBack } from '../screens/home/test/hardwareBack';
+import { setupHardwareBack } from '../test/hardwareBack';
 import { logLine } from '../utils/log';
 import { RECOVERY_TEXT, RETRY_TITLE } from './RecoveryView';
 import { TextTag } from './TextTag';

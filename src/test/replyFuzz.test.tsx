@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import {
   FAKE_API_KEY,
   FAKE_OTP,
@@ -15,6 +15,7 @@ import { storeObject } from '../utils/localStore';
 import { setToken } from '../utils/tokens';
 import { setupFakeBackend } from './fakeBackend';
 import { renderApp } from './renderApp';
+import { advance, settle } from './timers';
 import { checkProperty, mutated, oddReply } from './replyFuzz';
 
 /**
@@ -39,9 +40,6 @@ function realReply(method: string, path: string, body?: unknown): unknown {
   });
   return 'noReply' in reply ? undefined : reply.body;
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -89,7 +87,7 @@ export const SCREENS: FuzzScreen[] = [
     open: async () => {
       await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
       renderApp({ initialRoute: 'Splash' });
-      await wait(2100);
+      await advance(2100);
       await settle();
     },
   },
@@ -111,7 +109,7 @@ export const SCREENS: FuzzScreen[] = [
       await askCode();
       if (!screen.queryByPlaceholderText(texts.codePlaceholder)) throw new Error('no code step');
       await type(texts.codePlaceholder, FAKE_OTP);
-      await wait(300);
+      await advance(300);
     },
   },
   {
@@ -131,7 +129,7 @@ export const SCREENS: FuzzScreen[] = [
       await type(texts.lastName, 'رضایی');
       fireEvent.press(screen.getByRole('checkbox'));
       await press(texts.nextStep);
-      await wait(300);
+      await advance(300);
     },
   },
   {

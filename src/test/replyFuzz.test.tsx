@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import {
   FAKE_API_KEY,
   FAKE_OTP,
@@ -41,13 +41,15 @@ function realReply(method: string, path: string, body?: unknown): unknown {
   return 'noReply' in reply ? undefined : reply.body;
 }
 
+const user = userEvent.setup();
+
 async function type(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  await user.type(screen.getByPlaceholderText(placeholder), text);
   await settle();
 }
 
 async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
+  await user.press(screen.getByText(text));
   await settle();
 }
 
@@ -108,7 +110,10 @@ export const SCREENS: FuzzScreen[] = [
     open: async () => {
       await askCode();
       if (!screen.queryByPlaceholderText(texts.codePlaceholder)) throw new Error('no code step');
-      await type(texts.codePlaceholder, FAKE_OTP);
+      // The code arrives whole (the fourth digit sends it): a reply may unmount the field
+      // before a typing user-event has finished with it.
+      fireEvent.changeText(screen.getByPlaceholderText(texts.codePlaceholder), FAKE_OTP);
+      await settle();
       await advance(300);
     },
   },
@@ -127,7 +132,7 @@ export const SCREENS: FuzzScreen[] = [
       await settle();
       await type(texts.firstName, 'علی');
       await type(texts.lastName, 'رضایی');
-      fireEvent.press(screen.getByRole('checkbox'));
+      await user.press(screen.getByRole('checkbox'));
       await press(texts.nextStep);
       await advance(300);
     },
@@ -145,12 +150,12 @@ export const SCREENS: FuzzScreen[] = [
     open: async () => {
       renderApp({ initialRoute: 'HomeScreen', initialParams: { profile: {}, vehicle: {} } });
       await settle();
-      fireEvent.press(screen.getByTestId('tab-4'));
+      await user.press(screen.getByTestId('tab-4'));
       await settle();
       // A card whose page the backend signs first, when the odd reply kept it.
       const signed = screen.queryAllByText('باشگاه رانندگان');
       if (signed.length > 0) {
-        fireEvent.press(signed[0]);
+        await user.press(signed[0]);
         await settle();
       }
     },
@@ -163,18 +168,20 @@ const CONTROLS: Partial<Record<RouteName, () => Promise<void>>> = {
     const field =
       screen.queryByPlaceholderText(texts.mobilePlaceholder) ??
       screen.getByPlaceholderText(texts.codePlaceholder);
-    fireEvent.changeText(field, '0912');
+    await user.clear(field);
+    await user.type(field, '0912');
     await settle();
     expect(field.props.value).toBe('0912');
   },
   Register_Account: async () => {
+    await user.clear(screen.getByPlaceholderText(texts.firstName));
     await type(texts.firstName, 'حسن');
     expect(screen.getByPlaceholderText(texts.firstName).props.value).toBe('حسن');
   },
   // Tab 4 is left out: its own row drives it, and a 401 there rightly leads to the login.
   HomeScreen: async () => {
     for (const tab of [1, 2, 3]) {
-      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await user.press(screen.getByTestId(`tab-${tab}`));
       await settle();
       expect(screen.getByTestId(`tab-${tab}`).props.accessibilityState).toMatchObject({
         selected: true,

@@ -136,7 +136,8 @@ export async function checkProperty<T>(
   });
   if (!details.failed) return;
   const cause = details.errorInstance;
-  const text = cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+  const text =
+    cause instanceof Error ? (cause.stack ?? `${cause.name}: ${cause.message}`) : String(cause);
   throw new Error(
     `${name} failed on run ${details.numRuns}: FUZZ_SEED=${details.seed} FUZZ_PATH=${details.counterexamplePath}\n` +
       text.slice(0, 2000),

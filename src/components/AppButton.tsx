@@ -13,6 +13,7 @@ import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
 import { TextTag } from './TextTag';
+import { safeChildren } from './safeText';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   title?: React.ReactNode;
@@ -114,7 +115,7 @@ export function AppButton(props: AppButtonProps) {
           size={textSize}
           style={[{ fontFamily: titleFont, textAlign: 'center' }, textStyle]}
         >
-          {title}
+          {safeChildren(title, undefined, 'AppButton')}
         </TextTag>
       )}
       {rtlChildren ? null : children}

@@ -4,6 +4,7 @@ import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
 import { keyPress } from '../platform/keyPress';
+import { safeChildren } from './safeText';
 
 type SizeFlag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'small' | 'smaller';
 type WeightFlag = 'bold' | 'adad' | 'regular' | 'thin' | 'semiBold';
@@ -95,7 +96,7 @@ export function TextTag(props: TextTagProps) {
       {...(link ? keyPress(rest.onPress, ['Enter']) : {})}
       style={[computed, style]}
     >
-      {children}
+      {safeChildren(children, rest.numberOfLines, 'TextTag')}
     </Text>
   );
 }

@@ -11,12 +11,15 @@ import { EXIT_HINT, HomeScreen } from './HomeScreen';
 import { PLAIN_TAB_COLOR } from './BottomTab';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { advance, settle } from '../../test/timers';
+import { RECOVERY_TEXT, RETRY_TITLE } from '../../components/RecoveryView';
 import type { RootStackParamList } from '../../app/routes';
 
 // The tab bodies still to come stand in as views that record what the frame handed them;
 // the account tab's also holds a sheet that takes the back press while it is open.
+// With `mockBroken.on` the account tab throws while drawing instead.
 const mockHanded: Record<string, unknown> = {};
 const mockSheet = { open: false };
+const mockBroken = { on: false };
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
   const { View } = jest.requireActual('react-native');
@@ -28,6 +31,7 @@ jest.mock('./tabBodies', () => {
     };
   const AccountBody = standIn('AccountTab');
   function AccountTab(props: object) {
+    if (mockBroken.on) throw new Error('odd reply');
     useBackHandler(() => {
       if (!mockSheet.open) return false;
       mockSheet.open = false;
@@ -53,6 +57,7 @@ const vehicle = { container_type_id: 3 };
 beforeEach(() => {
   jest.useFakeTimers();
   mockSheet.open = false;
+  mockBroken.on = false;
   for (const name of Object.keys(mockHanded)) delete mockHanded[name];
   backend().override('GET', 'super-app', { status: 200, body: { Data: { sections: [] } } });
 });
@@ -237,5 +242,29 @@ describe('HomeScreen', () => {
     await back();
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
     expect(bodyShown('BarScreen')).toBe(true);
+  });
+});
+
+describe('HomeScreen with a tab body that fails to draw', () => {
+  it('shows the recovery view in its place and the tab bar still switches', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBroken.on = true;
+    await openHome({ profile, vehicle });
+    await tap(1);
+    expect(screen.getByText(RECOVERY_TEXT)).toBeTruthy();
+    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
+    await tap(4);
+    expect(superAppShown()).toBe(true);
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+    // Back from the failed tab moves on as it would from the body.
+    await tap(1);
+    await back();
+    expect(bodyShown('AdvertisementsScreen')).toBe(true);
+    // Try again draws the body anew once it draws.
+    await tap(1);
+    mockBroken.on = false;
+    await user.press(screen.getByText(RETRY_TITLE));
+    await settle();
+    expect(bodyShown('AccountTab')).toBe(true);
   });
 });

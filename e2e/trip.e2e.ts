@@ -101,7 +101,7 @@ describe('a trip from acceptance to delivery', () => {
     await page.getByText('مبلغ کرایه', { exact: true }).waitFor();
     await app.screenshot('trip-04-waybill');
     await page.goBack();
-    await page.getByText('تایید تحویل بار', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
   });
 
   it('keeps the sheet on a wrong code and opens the rating of the owner on the right one', async () => {

@@ -1,4 +1,5 @@
 import { seedCargo, seedOffers } from './seedCargo';
+import { seedWallet } from './seed/wallet';
 import { PROVINCES, VEHICLE_CATEGORIES, VEHICLE_TYPES } from './seedLookups';
 import type { FakeState, PersonSummary, Profile, Vehicle } from './types';
 
@@ -114,6 +115,7 @@ export function createSeed(publicUrl: string): FakeState {
       [KNOWN_DRIVER_ID]: { active: true, amount: 12_500_000 },
       [KNOWN_DRIVER_NO_VEHICLE_ID]: { active: true, amount: 0 },
     },
+    wallet: seedWallet(KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID),
     cargo: seedCargo(),
     offers: seedOffers(),
     places: [

@@ -2,12 +2,13 @@ import type { Route } from '../router';
 import { requestRoutes } from './request';
 import { superAppRoutes } from './superApp';
 import { userRoutes } from './user';
-import { walletRoutes } from './wallet';
+import { walletMoneyRoutes, walletRoutes } from './wallet';
 
 /** Every endpoint of the fake, one table per group. */
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...requestRoutes,
   ...walletRoutes,
+  ...walletMoneyRoutes,
   ...superAppRoutes,
 ];

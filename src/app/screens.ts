@@ -6,6 +6,10 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
+import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
+import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 
 // The screen of each route; routes whose screens are still to come show the placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,6 +19,10 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Register_Account: RegisterAccountScreen,
   HomeScreen,
   WebViewScreen,
+  Wallet: WalletScreen,
+  ManageMoney: ManageMoneyScreen,
+  MoneyTransaction: MoneyTransactionScreen,
+  ManageAccount: ManageAccountScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,34 @@
+import { Share } from 'react-native';
+import { act, userEvent } from '@testing-library/react-native';
+import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
+import type { FakeBackend } from '../../../test/fakeBackend';
+import { setToken } from '../../../utils/tokens';
+
+/** Lets the pending replies and storage reads run, without moving the clock. */
+export async function settle() {
+  // Zero-delay timers too: a list's first load waits for one.
+  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+export async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+
+export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+export async function signIn(backend: FakeBackend) {
+  await setToken(backend.tokenFor(KNOWN_DRIVER_MOBILE));
+}
+
+/** The requests sent to one path. */
+export const sentTo = (backend: FakeBackend, path: string) =>
+  backend.requests.filter((r) => r.path === path);
+
+export function spyShare() {
+  return jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+}
+
+/** Rows for a list reply: `n` entries built by `make`. */
+export const rowsOf = <T>(n: number, make: (i: number) => T): T[] =>
+  Array.from({ length: n }, (_, i) => make(i));

@@ -151,6 +151,7 @@ export function ManageMoneyScreen({ route }: Props) {
           radios={0}
           title={increase ? texts.increase : texts.takeButton}
           showActivityIndicator={busy}
+          testID="money-main-button"
           // The withdrawal sends nothing yet.
           onPress={increase ? topUp : () => undefined}
         />

@@ -6,7 +6,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { setupHardwareBack } from '../home/test/hardwareBack';
 import { ManageMoneyScreen } from './ManageMoneyScreen';
-import { sentTo, settle, signIn, user, wait } from './test/kit';
+import { holdReplies, sentTo, settle, signIn, user, wait } from './test/kit';
 
 const backend = setupFakeBackend();
 const pressBack = setupHardwareBack();
@@ -89,23 +89,16 @@ describe('ManageMoneyScreen top-up', () => {
   });
 
   it('takes one charge per press while the first runs', async () => {
-    let answer: (() => void) | undefined;
     backend().override('POST', 'checkout/charge', okReply({ bank_url: 'https://pay.test/1' }));
-    const { api } = jest.requireActual('../../api/client');
-    const adapter = api.defaults.adapter;
-    api.defaults.adapter = (config: unknown) =>
-      new Promise((done) => {
-        answer = () => done(adapter(config));
-      });
     await open('increase');
     await user().type(field(), '7000');
     await user().press(screen.getByTestId('gateway-tile'));
+    const replies = holdReplies();
     await pressMain();
     await pressMain();
     await pressMain();
-    act(() => answer?.());
+    replies.release();
     await settle();
-    api.defaults.adapter = adapter;
     expect(charges()).toHaveLength(1);
     expect(opened).toHaveBeenCalledTimes(1);
     await pressMain();

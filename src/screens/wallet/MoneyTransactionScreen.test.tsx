@@ -2,12 +2,11 @@ import moment from 'moment-jalaali';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
-import { api } from '../../api/client';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setupHardwareBack } from '../home/test/hardwareBack';
 import { MoneyTransactionScreen } from './MoneyTransactionScreen';
-import { rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
+import { holdReplies, rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
 
 const backend = setupFakeBackend();
 const pressBack = setupHardwareBack();
@@ -123,12 +122,7 @@ describe('MoneyTransactionScreen account view', () => {
     serve(1000, rowsOf(3, moveRow));
     await open();
     // Holds the next reply back until the test lets it go.
-    const held: (() => void)[] = [];
-    const adapter = api.defaults.adapter as (c: unknown) => Promise<unknown>;
-    api.defaults.adapter = (config) =>
-      new Promise((done) => {
-        held.push(() => done(adapter(config)));
-      });
+    const replies = holdReplies();
     serve(
       111,
       rowsOf(1, () => ({ credit: 0, debit: 7 })),
@@ -141,8 +135,7 @@ describe('MoneyTransactionScreen account view', () => {
     );
     pullList();
     await wait(200);
-    api.defaults.adapter = adapter as typeof api.defaults.adapter;
-    held.reverse().forEach((go) => go());
+    replies.release(true);
     await settle();
     expect(screen.getByText('222 ریال')).toBeTruthy();
     expect(screen.queryByText('111 ریال')).toBeNull();

@@ -1,3 +1,15 @@
+import type { Wallet } from '../types';
+import { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './user';
+
+// Wallets by person id: the known drivers' are active; a new driver's starts inactive.
+
+export const WALLETS: Record<number, Wallet> = {
+  [KNOWN_DRIVER_ID]: { active: true, amount: 12_500_000 },
+  [KNOWN_DRIVER_NO_VEHICLE_ID]: { active: true, amount: 0 },
+};
+
+export const NEW_WALLET: Wallet = { active: false, amount: 0 };
+
 // The money records of each driver: billing report, financial transactions,
 // bank cards and the top-up charges made while running.
 
@@ -203,15 +215,15 @@ function cards(): BankAccount[] {
 }
 
 /** A fresh copy of the money records: the first driver has a full book, the second an empty one. */
-export function seedWallet(knownDriverId: number, otherDriverId: number): WalletRecords {
+export function seedWallet(): WalletRecords {
   return {
     books: {
-      [knownDriverId]: {
+      [KNOWN_DRIVER_ID]: {
         billing: billing(),
         transactions: transactions(new Date()),
         cards: cards(),
       },
-      [otherDriverId]: { billing: [], transactions: [], cards: [] },
+      [KNOWN_DRIVER_NO_VEHICLE_ID]: { billing: [], transactions: [], cards: [] },
     },
     charges: [],
   };

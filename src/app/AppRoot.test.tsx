@@ -11,7 +11,12 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// Icon sets ask the font module too.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));

@@ -41,7 +41,7 @@ export function ManageAccountScreen() {
   // Only page 1 is ever shown; every reload starts a new generation, so an older reply is dropped.
   const list = usePagedList({
     loader: () => walletService.getAccountList(1),
-    rows: (body) => body.Data?.items?.data as BankAccount[] | undefined,
+    rows: (body) => body?.Data?.items?.data as BankAccount[] | undefined,
     appendOnlyNonEmpty: true,
     onError: (error) => failed('accounts failed', error),
   });

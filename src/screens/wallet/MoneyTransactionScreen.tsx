@@ -53,8 +53,8 @@ export function MoneyTransactionScreen({ route }: Props) {
     loader: walletService.getTransactionList,
     // Called only for replies the list keeps, so a dropped reply sets no income either.
     rows: (body) => {
-      setIncome(signedFigure(body.Data?.balance));
-      return body.Data?.items?.data as FinancialTransaction[] | undefined;
+      setIncome(signedFigure(body?.Data?.balance));
+      return body?.Data?.items?.data as FinancialTransaction[] | undefined;
     },
     appendOnlyNonEmpty: true,
   });

@@ -35,7 +35,7 @@ export function WalletScreen({ navigation, route }: Props) {
 
   const list = usePagedList({
     loader: walletService.getTransactionWallet,
-    rows: (body) => body.Data?.result,
+    rows: (body) => body?.Data?.result,
     appendOnlyNonEmpty: true,
   });
 

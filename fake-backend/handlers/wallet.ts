@@ -1,3 +1,4 @@
+import moment from 'moment-jalaali';
 import { bodyRecord, failReply, listPage, okReply, pageOf } from '../envelope';
 import { walletOf } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
@@ -109,10 +110,14 @@ function chargeReply({ req, state, me, publicUrl }: SignedInContext) {
   return okReply({ bank_url: `${publicUrl}/pay?charge=${charge.id}` });
 }
 
-// The net of the current calendar month; the app sends no month.
+const jalaliMonth = (at: moment.Moment) => at.format('jYYYY/jMM');
+
+// The net of the current Jalali month, the one the app names; the app sends no month.
 function monthlyTotals(rows: FinancialTransaction[], now: Date) {
-  const prefix = `${now.getFullYear()}-${now.getMonth() + 1}-`;
-  const month = rows.filter((r) => r.created_at?.startsWith(prefix));
+  const current = jalaliMonth(moment(now));
+  const month = rows.filter(
+    (r) => r.created_at && jalaliMonth(moment(r.created_at, 'YYYY-M-D HH:mm:ss')) === current,
+  );
   return {
     total_credit: month.reduce((sum, r) => sum + amountOf(r.credit), 0),
     total_debit: month.reduce((sum, r) => sum + amountOf(r.debit), 0),

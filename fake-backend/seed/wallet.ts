@@ -1,3 +1,4 @@
+import moment from 'moment-jalaali';
 import type { Wallet } from '../types';
 import { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './user';
 
@@ -125,10 +126,15 @@ function entry(
   return { amount, issued_at, description, transaction_type, factor_type, reference_number };
 }
 
-// Two movements fall in the current month, so the month's net is never empty.
+// Two movements fall in the current (Jalali) month, so the month's net is never empty.
 function transactions(now: Date): FinancialTransaction[] {
-  const thisMonth = (day: number, time: string) =>
-    `${now.getFullYear()}-${now.getMonth() + 1}-${Math.min(day, now.getDate())} ${time}`;
+  // Days of the current Jalali month, never after today.
+  const thisMonth = (day: number, time: string) => {
+    const start = moment(now).startOf('jMonth' as moment.unitOfTime.StartOf);
+    const day1 = start.clone().add(day - 1, 'days');
+    const at = day1.isAfter(now) ? moment(now) : day1;
+    return `${at.format('YYYY-M-D')} ${time}`;
+  };
   const rows: Omit<FinancialTransaction, 'id'>[] = [
     {
       credit: 6_500_000,

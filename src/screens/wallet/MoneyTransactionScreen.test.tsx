@@ -1,6 +1,6 @@
 import moment from 'moment-jalaali';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
@@ -163,7 +163,8 @@ describe('MoneyTransactionScreen one-request view', () => {
   it('shows "--" for the request, the whole account list, and no account figures', async () => {
     await open({ item: {}, profile: false });
     expect(screen.getByText('درآمــد مــن از این درخواست')).toBeTruthy();
-    expect(screen.getByText('-- ریال')).toBeTruthy();
+    expect(within(screen.getByTestId('money-header')).getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/24,147,567/)).toBeNull();
     expect(screen.queryByText('درآمــد مــن تـا امــروز')).toBeNull();
     expect(screen.queryByText(month())).toBeNull();
     expect(sentTo(backend(), 'financial/transaction')).toHaveLength(1);

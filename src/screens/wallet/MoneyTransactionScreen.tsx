@@ -29,13 +29,16 @@ function monthNet(data: { total_credit?: unknown; total_debit?: unknown } | unde
   return Number.isFinite(net) ? net : 0;
 }
 
+/** A label and a figure in rials; a figure of "--" stands alone. */
 function FigureCard({ label, figure }: { label: string; figure: string }) {
   return (
     <View style={styles.card}>
       <TextTag h7 bold color="#222">
         {label}
       </TextTag>
-      <TextTag h6 bold>{`${figure} ${texts.rial}`}</TextTag>
+      <TextTag h6 bold>
+        {figure === texts.none ? figure : `${figure} ${texts.rial}`}
+      </TextTag>
     </View>
   );
 }
@@ -76,7 +79,7 @@ export function MoneyTransactionScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="money-transaction-screen">
-      <View style={[styles.header, oneRequest && styles.shortHeader]}>
+      <View style={[styles.header, oneRequest && styles.shortHeader]} testID="money-header">
         <MaterialCommunityIcons name="finance" size={34} color="#fff" />
         <TextTag h5 bold color="#fff" style={styles.title}>
           {texts.deposits}

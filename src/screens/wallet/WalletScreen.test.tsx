@@ -84,6 +84,14 @@ describe('WalletScreen billing report', () => {
     expect(sentTo(backend(), 'wallet/get-billing-report')[0].query.page).toBe('1');
   });
 
+  it('shows the header over an empty report, with no message', async () => {
+    backend().override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
+    await open();
+    expect(screen.getByText('موجودی کیف پول پاد')).toBeTruthy();
+    expect(screen.queryByText('--')).toBeNull();
+    expect(screen.queryByText(/[0-9] ریال$/)).toBeNull();
+  });
+
   it('asks for page 2 once after a full page; an empty page 2 ends the paging', async () => {
     backend().override('GET', 'wallet/get-billing-report', (req) =>
       okReply({ result: req.query.page === '1' ? rowsOf(10, entry) : [] }),

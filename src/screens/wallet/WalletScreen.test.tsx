@@ -70,6 +70,11 @@ describe('WalletScreen balance', () => {
     expect(sentTo(backend(), 'wallet/get-balance')).toHaveLength(2);
     expect(sentTo(backend(), 'wallet/get-billing-report')).toHaveLength(1);
     expect(balanceText()).toHaveTextContent('14,500,000');
+    // A second return with the same `back` still asks the server.
+    backend().state.wallets[101].amount = 16_500_000;
+    navigationRef.setParams({ balance: '14500000', back: false });
+    await settle();
+    expect(balanceText()).toHaveTextContent('16,500,000');
   });
 });
 

@@ -42,11 +42,12 @@ export function WalletScreen({ navigation, route }: Props) {
   const sheets = useBottomSheets<'entry'>({
     closeDelay: 100,
     onBack: () => {
-      const stored = Promise.all([readObject<Profile>('profile'), readObject<Vehicle>('vehicle')]);
       if (back === true) {
-        void stored.then(([profile, vehicle]) => {
-          if (alive.current) navigation.navigate('HomeScreen', { profile, vehicle });
-        });
+        void Promise.all([readObject<Profile>('profile'), readObject<Vehicle>('vehicle')]).then(
+          ([profile, vehicle]) => {
+            if (alive.current) navigation.navigate('HomeScreen', { profile, vehicle });
+          },
+        );
       } else {
         navigation.goBack();
       }
@@ -64,7 +65,9 @@ export function WalletScreen({ navigation, route }: Props) {
   const { startOver } = list;
   useEffect(() => startOver(), [startOver]);
 
-  // Again whenever a return link hands the open screen new params.
+  // Again whenever a return link hands the open screen new params, even with the same `back`:
+  // the link says nothing of the payment, so only the server can tell the new balance.
+  const params = route.params;
   useEffect(() => {
     const mine = ++balanceLoad.current;
     walletService.getBalance().then(
@@ -75,7 +78,7 @@ export function WalletScreen({ navigation, route }: Props) {
       },
       (error: unknown) => logLine('wallet balance failed', replyStatus(error)),
     );
-  }, [back]);
+  }, [params]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCompact(e.nativeEvent.contentOffset.y > COMPACT_AFTER);

@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
   // Font files under node_modules are not transformed; a number stands in, as for any asset.
-  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest.asset-stub.js' },
+  moduleNameMapper: { '\\.(ttf|otf|woff2)$': '<rootDir>/jest.asset-stub.js' },
   setupFiles: ['<rootDir>/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

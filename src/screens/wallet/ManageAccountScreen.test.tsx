@@ -4,7 +4,7 @@ import { okReply } from '../../../fake-backend';
 import { navigationService } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { ManageAccountScreen } from './ManageAccountScreen';
 import { holdReplies, rowsOf, sentTo, settle, signIn, user, wait } from './test/kit';
 

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { walletService } from '../../api/walletService';
-import { replyMessage, replyStatus } from '../../api/errors';
 import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { usePagedList } from '../../components/PagedList';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
+import { useAlive } from '../../components/useAlive';
 import { Banks, type Bank } from '../../utils/banks';
-import { logLine } from '../../utils/log';
 import { BankAccountActionSheet } from './BankAccountActionSheet';
 import { BankAccountCard } from './BankAccountCard';
 import { BankAccountSheet } from './BankAccountSheet';
@@ -21,10 +21,7 @@ import { WalletField } from './WalletField';
 
 type Layer = 'add' | 'edit' | 'action' | 'picker';
 
-function failed(label: string, error: unknown) {
-  showToast(replyMessage(error), false);
-  logLine(label, replyStatus(error));
-}
+const failed = (label: string, error: unknown) => showFailure(error, label);
 
 export function ManageAccountScreen() {
   // Each search narrows what the one before left; a reload clears them.
@@ -36,7 +33,7 @@ export function ManageAccountScreen() {
   const [saving, setSaving] = useState(false);
   const form = useRef<BankAccount | null>(null);
   const savingNow = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   // Only page 1 is ever shown; every reload starts a new generation, so an older reply is dropped.
   const list = usePagedList({
@@ -52,13 +49,7 @@ export function ManageAccountScreen() {
   });
 
   const { startOver, pull } = list;
-  useEffect(() => {
-    alive.current = true;
-    startOver();
-    return () => {
-      alive.current = false;
-    };
-  }, [startOver]);
+  useEffect(() => startOver(), [startOver]);
 
   const reload = () => {
     setSearches([]);
@@ -99,7 +90,7 @@ export function ManageAccountScreen() {
     call.then(
       (reply) => {
         savingNow.current = false;
-        if (!alive.current) return;
+        if (!alive()) return;
         showToast(reply.data?.Message, true);
         setSaving(false);
         sheets.close('add', 0);
@@ -108,7 +99,7 @@ export function ManageAccountScreen() {
       },
       (error: unknown) => {
         savingNow.current = false;
-        if (!alive.current) return;
+        if (!alive()) return;
         failed('account save failed', error);
         setSaving(false);
       },
@@ -118,13 +109,13 @@ export function ManageAccountScreen() {
   const remove = () => {
     walletService.deleteAccount(chosen).then(
       (reply) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         showToast(reply.data?.Message, true);
         sheets.close('action', 0);
         reload();
       },
       (error: unknown) => {
-        if (alive.current) failed('account delete failed', error);
+        if (alive()) failed('account delete failed', error);
       },
     );
   };

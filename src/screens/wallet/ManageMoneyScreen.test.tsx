@@ -4,7 +4,7 @@ import { okReply } from '../../../fake-backend';
 import { externalPage } from '../../platform/externalPage';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { ManageMoneyScreen } from './ManageMoneyScreen';
 import { holdReplies, sentTo, settle, signIn, user, wait } from './test/kit';
 

@@ -8,6 +8,7 @@ import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
+import { useAlive } from '../../components/useAlive';
 import { showToast } from '../../components/toast';
 import { externalPage } from '../../platform/externalPage';
 import { separator } from '../../utils/format';
@@ -31,15 +32,13 @@ export function ManageMoneyScreen({ route }: Props) {
   const [busy, setBusy] = useState(false);
   const [keyboard, setKeyboard] = useState(false);
   const charging = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const sheets = useBottomSheets<'accounts'>({ closeDelay: 200 });
 
   useEffect(() => {
-    alive.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
     return () => {
-      alive.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -61,7 +60,7 @@ export function ManageMoneyScreen({ route }: Props) {
     setBusy(true);
     const done = () => {
       charging.current = false;
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     };
     walletService.increaseWallet(digits, 'pod', redirectUrl(balanceData)).then(
       (reply) => {

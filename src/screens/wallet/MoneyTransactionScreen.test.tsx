@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { MoneyTransactionScreen } from './MoneyTransactionScreen';
 import { holdReplies, rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import moment from 'moment-jalaali';
@@ -10,6 +10,7 @@ import { colors } from '../../app/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { TextTag } from '../../components/TextTag';
+import { useAlive } from '../../components/useAlive';
 import { logLine } from '../../utils/log';
 import '../../utils/dates';
 import { FinancialTransactionRow, type FinancialTransaction } from './FinancialTransactionRow';
@@ -49,7 +50,7 @@ export function MoneyTransactionScreen({ route }: Props) {
   const [income, setIncome] = useState('0');
   const [net, setNet] = useState('0');
   const [selected, setSelected] = useState<FinancialTransaction>({});
-  const alive = useRef(true);
+  const alive = useAlive();
   const sheets = useBottomSheets<'detail'>({ closeDelay: 100 });
 
   const list = usePagedList({
@@ -64,18 +65,14 @@ export function MoneyTransactionScreen({ route }: Props) {
 
   const { startOver } = list;
   useEffect(() => {
-    alive.current = true;
     startOver();
     walletService.getMonthlyTransaction().then(
       (reply) => {
-        if (alive.current) setNet(signedFigure(monthNet(reply.data?.Data)));
+        if (alive()) setNet(signedFigure(monthNet(reply.data?.Data)));
       },
       (error: unknown) => logLine('monthly totals failed', replyStatus(error)),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [startOver]);
+  }, [startOver, alive]);
 
   return (
     <View style={styles.screen} testID="money-transaction-screen">

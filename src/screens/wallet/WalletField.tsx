@@ -1,30 +1,20 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { editionFont } from '../../app/fonts';
-import { settings } from '../../app/settings';
+import { StyleSheet } from 'react-native';
+import { AppInput, type AppInputProps } from '../../components/AppInput';
 
-/** A bordered one-line field of the wallet screens. */
-export function WalletField(props: TextInputProps) {
+/** The form kit's input, a little lower, for the wallet's one-line fields and sheets. */
+export function WalletField({ style, ...rest }: AppInputProps) {
   return (
-    <TextInput
+    <AppInput
+      radius={10}
+      textSize={15}
       placeholderTextColor="#9E9E9E"
-      {...props}
-      style={[styles.field, { fontFamily: editionFont(settings.tolvex).regular }, props.style]}
+      {...rest}
+      style={[styles.field, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    fontSize: 15,
-    color: '#222',
-    backgroundColor: '#fff',
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
+  field: { height: 52, backgroundColor: '#fff', writingDirection: 'rtl' },
 });

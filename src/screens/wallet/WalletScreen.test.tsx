@@ -5,7 +5,7 @@ import { okReply } from '../../../fake-backend';
 import { navigationRef, navigationService } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
 import { WalletScreen } from './WalletScreen';
 

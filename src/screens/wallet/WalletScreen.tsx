@@ -3,11 +3,11 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
 import { replyStatus } from '../../api/errors';
-import type { Profile, Vehicle } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { PagedList, usePagedList } from '../../components/PagedList';
-import { readObject } from '../../utils/localStore';
+import { useAlive } from '../../components/useAlive';
+import { storedHomeParams } from '../session/storedHomeParams';
 import { logLine } from '../../utils/log';
 import { BillingEntryRow, type BillingEntry } from './BillingEntryRow';
 import { BillingEntrySheet } from './BillingEntrySheet';
@@ -30,7 +30,7 @@ export function WalletScreen({ navigation, route }: Props) {
   const [balance, setBalance] = useState(() => valueText(route.params?.balance));
   const [selected, setSelected] = useState<BillingEntry>({});
   const [compact, setCompact] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const balanceLoad = useRef(0);
 
   const list = usePagedList({
@@ -43,24 +43,15 @@ export function WalletScreen({ navigation, route }: Props) {
     closeDelay: 100,
     onBack: () => {
       if (back === true) {
-        void Promise.all([readObject<Profile>('profile'), readObject<Vehicle>('vehicle')]).then(
-          ([profile, vehicle]) => {
-            if (alive.current) navigation.navigate('HomeScreen', { profile, vehicle });
-          },
-        );
+        void storedHomeParams().then((home) => {
+          if (alive()) navigation.navigate('HomeScreen', home);
+        });
       } else {
         navigation.goBack();
       }
       return true;
     },
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const { startOver } = list;
   useEffect(() => startOver(), [startOver]);
@@ -72,13 +63,13 @@ export function WalletScreen({ navigation, route }: Props) {
     const mine = ++balanceLoad.current;
     walletService.getBalance().then(
       (reply) => {
-        if (!alive.current || mine !== balanceLoad.current) return;
+        if (!alive() || mine !== balanceLoad.current) return;
         const amount = replyAmount(reply.data?.Data);
         if (amount !== null) setBalance(amount);
       },
       (error: unknown) => logLine('wallet balance failed', replyStatus(error)),
     );
-  }, [params]);
+  }, [params, alive]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCompact(e.nativeEvent.contentOffset.y > COMPACT_AFTER);

@@ -1,21 +1,12 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { Share } from 'react-native';
-import { act, userEvent } from '@testing-library/react-native';
+import { userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import { api } from '../../../api/client';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { setToken } from '../../../utils/tokens';
 
-/** Lets the pending replies and storage reads run, without moving the clock. */
-export async function settle() {
-  // Zero-delay timers too: a list's first load waits for one.
-  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-export async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-}
+export { advance as wait, settle } from '../../../test/timers';
 
 export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 

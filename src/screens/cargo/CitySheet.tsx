@@ -33,7 +33,7 @@ export function CitySheet({
   const cities: City[] = Array.isArray(province?.cities) ? province.cities : [];
   return (
     <BottomSheet sheets={sheets} name="city">
-      <View style={styles.body}>
+      <View style={styles.body} testID="city-sheet">
         <TextTag bold h5 style={styles.title}>
           {side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد'}
         </TextTag>

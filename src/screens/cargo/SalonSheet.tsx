@@ -25,7 +25,7 @@ export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) 
   const [typed, setTyped] = useState('');
   return (
     <BottomSheet sheets={sheets} name="salon">
-      <View style={styles.body}>
+      <View style={styles.body} testID="salon-sheet">
         <TextTag bold h5 style={styles.title}>
           انــتــخــاب سـالـن بــار
         </TextTag>

@@ -15,8 +15,6 @@ const NOT_YET: Record<string, string> = {
   'requestService.estimatePrice': 'cargoAds',
   'requestService.list_Salon': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
-  'requestService.setStatus': 'trips',
-  'requestService.setComplain': 'trips',
   'requestService.addSurvey': 'ratings',
   'requestService.getListReasons': 'ratings',
   'requestService.getListRatings': 'ratings',

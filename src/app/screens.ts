@@ -7,6 +7,11 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
+import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
+import { BarScreen } from '../screens/cargo/BarScreen';
+import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
+import { RequestListScreen } from '../screens/cargo/RequestListScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -23,7 +28,7 @@ export const screens = {
   Splash: SplashScreen,
   Places: PlaceholderScreen,
   HomeScreen,
-  MapAds: PlaceholderScreen,
+  MapAds: MapAdsScreen,
   MapView: PlaceholderScreen,
   Waybill: PlaceholderScreen,
   Draft: PlaceholderScreen,
@@ -37,11 +42,11 @@ export const screens = {
   Wallet: PlaceholderScreen,
   EditVehicle: PlaceholderScreen,
   Filters: PlaceholderScreen,
-  RequestList: PlaceholderScreen,
+  RequestList: RequestListScreen,
   ManageMoney: PlaceholderScreen,
   BarHistory: PlaceholderScreen,
-  Advertisements: PlaceholderScreen,
-  Bar: PlaceholderScreen,
+  Advertisements: AdvertisementsScreen,
+  Bar: BarScreen,
   WebViewScreen,
   Register_Score: PlaceholderScreen,
   score: PlaceholderScreen,
@@ -50,7 +55,7 @@ export const screens = {
   MoneyTransaction: PlaceholderScreen,
   Register_Advertisements: PlaceholderScreen,
   Advertisements_History: PlaceholderScreen,
-  Advertisements_Details: PlaceholderScreen,
+  Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 
 // Object keys keep their written order, so the map is also the declaration order.

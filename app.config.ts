@@ -16,7 +16,12 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'VelmorDriver', lang: 'fa' },
   extra: { supportsRTL: true },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // The Google map provider's key for Android; left out of the build when unset.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY }],
+  ],
 };
 
 export default config;

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes } from './cargoAds';
+import { placesRoutes } from './places';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...tripsRoutes,
   ...walletRoutes,
   ...superAppRoutes,
+  ...placesRoutes,
 ];

@@ -120,3 +120,9 @@ export const CONTACTS: Contact[] = [
   { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[1] },
   { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[3] },
 ];
+
+export const PLACE_MESSAGES = {
+  placeSaved: 'مکان با موفقیت ذخیره شد',
+  placeIncomplete: 'عنوان، آدرس و مختصات مکان الزامی است',
+  otherPerson: 'دسترسی به اطلاعات این کاربر مجاز نیست',
+} as const;

@@ -8,6 +8,11 @@ import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen'
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
 import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
+import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
+import { BarScreen } from '../screens/cargo/BarScreen';
+import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
+import { RequestListScreen } from '../screens/cargo/RequestListScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -24,7 +29,7 @@ export const screens = {
   Splash: SplashScreen,
   Places: PlaceholderScreen,
   HomeScreen,
-  MapAds: PlaceholderScreen,
+  MapAds: MapAdsScreen,
   MapView: PlaceholderScreen,
   Waybill: PlaceholderScreen,
   Draft: PlaceholderScreen,
@@ -38,11 +43,11 @@ export const screens = {
   Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
   Filters: PlaceholderScreen,
-  RequestList: PlaceholderScreen,
+  RequestList: RequestListScreen,
   ManageMoney: PlaceholderScreen,
   BarHistory: PlaceholderScreen,
-  Advertisements: PlaceholderScreen,
-  Bar: PlaceholderScreen,
+  Advertisements: AdvertisementsScreen,
+  Bar: BarScreen,
   WebViewScreen,
   Register_Score: PlaceholderScreen,
   score: PlaceholderScreen,
@@ -51,7 +56,7 @@ export const screens = {
   MoneyTransaction: PlaceholderScreen,
   Register_Advertisements: PlaceholderScreen,
   Advertisements_History: PlaceholderScreen,
-  Advertisements_Details: PlaceholderScreen,
+  Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 
 // Object keys keep their written order, so the map is also the declaration order.

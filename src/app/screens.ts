@@ -13,6 +13,7 @@ import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDeta
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -55,7 +56,7 @@ export const screens = {
   ManageAccount: PlaceholderScreen,
   MoneyTransaction: PlaceholderScreen,
   Register_Advertisements: PlaceholderScreen,
-  Advertisements_History: PlaceholderScreen,
+  Advertisements_History: AdvertisementsHistoryScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 

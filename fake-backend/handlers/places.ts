@@ -35,7 +35,12 @@ function listPlaces(ctx: SignedInContext) {
 function addPlace(ctx: SignedInContext) {
   const body = bodyRecord(ctx.req.body);
   const { title, address, lat, lng } = body;
-  if (typeof title !== 'string' || typeof address !== 'string' || !isNumber(lat) || !isNumber(lng)) {
+  if (
+    typeof title !== 'string' ||
+    typeof address !== 'string' ||
+    !isNumber(lat) ||
+    !isNumber(lng)
+  ) {
     return failReply(422, TEXT.placeIncomplete);
   }
   const id = Math.max(0, ...ctx.state.places.map((row) => row.id)) + 1;
@@ -81,4 +86,104 @@ const readAndAddRoutes: Route[] = [
 
 // --- end of reading and adding ---
 
-export const placesRoutes: Route[] = [...readAndAddRoutes];
+// --- saved places and contacts: changing and deleting ---
+
+const CHANGE_TEXT = {
+  placeUpdated: 'مکان با موفقیت ویرایش شد',
+  placeDeleted: 'مکان با موفقیت حذف شد',
+  placeUnknown: 'مکانی با این شناسه یافت نشد',
+  contactAdded: 'مخاطب با موفقیت ثبت شد',
+  contactDeleted: 'مخاطب با موفقیت حذف شد',
+  contactUnknown: 'مخاطبی با این شناسه یافت نشد',
+  nameMissing: 'نام و نام خانوادگی مخاطب الزامی است',
+  mobileInvalid: 'شماره موبایل وارد شده معتبر نیست',
+  relationInvalid: 'نوع مخاطب (فرستنده یا گیرنده) را انتخاب نمایید',
+} as const;
+
+const MOBILE = /^09([0-3]|9)[0-9]{8}$/;
+
+/** The signed-in driver's own saved place of the path's id; another's counts as unknown. */
+const ownPlace = (ctx: SignedInContext) => {
+  const id = idParam(ctx.params);
+  return ctx.state.places.find((row) => row.place.id === id && row.person_id === ctx.me.id);
+};
+
+function updatePlace(ctx: SignedInContext) {
+  const row = ownPlace(ctx);
+  if (!row) return failReply(404, CHANGE_TEXT.placeUnknown);
+  const body = bodyRecord(ctx.req.body);
+  const { title, address, lat, lng } = body;
+  if (
+    typeof title !== 'string' ||
+    typeof address !== 'string' ||
+    !isNumber(lat) ||
+    !isNumber(lng)
+  ) {
+    return failReply(422, TEXT.placeIncomplete);
+  }
+  row.place = {
+    ...row.place,
+    type: typeof body.type === 'string' ? body.type : row.place.type,
+    title,
+    lat,
+    lng,
+    address,
+    zip_code: typeof body.zip_code === 'string' ? body.zip_code : row.place.zip_code,
+    status: typeof body.status === 'string' ? body.status : row.place.status,
+  };
+  return okReply(row, { extra: { message: CHANGE_TEXT.placeUpdated } });
+}
+
+function deletePlace(ctx: SignedInContext) {
+  const row = ownPlace(ctx);
+  if (!row) return failReply(404, CHANGE_TEXT.placeUnknown);
+  ctx.state.places.splice(ctx.state.places.indexOf(row), 1);
+  return okReply(null, { extra: { message: CHANGE_TEXT.placeDeleted } });
+}
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+function addContact(ctx: SignedInContext) {
+  const { fname, lname, mobile, relation } = bodyRecord(ctx.req.body);
+  if (!filled(fname) || !filled(lname)) return failReply(422, CHANGE_TEXT.nameMissing);
+  if (typeof mobile !== 'string' || !MOBILE.test(mobile)) {
+    return failReply(422, CHANGE_TEXT.mobileInvalid);
+  }
+  if (relation !== 'sender' && relation !== 'receiver') {
+    return failReply(422, CHANGE_TEXT.relationInvalid);
+  }
+  const ids = [...ctx.state.people, ...ctx.state.contacts.map((c) => c.related)].map((p) => p.id);
+  const related: PersonSummary = {
+    id: Math.max(999, ...ids) + 1,
+    first_name: fname,
+    last_name: lname,
+    // Mobiles travel back without their leading 0.
+    mobile: mobile.slice(1),
+  };
+  ctx.state.contacts.push({ person_id: ctx.me.id, relation, related });
+  return okReply(related, CHANGE_TEXT.contactAdded);
+}
+
+function deleteContact(ctx: SignedInContext) {
+  const { related_id: relatedId } = bodyRecord(ctx.req.body);
+  const at = ctx.state.contacts.findIndex(
+    (c) => c.person_id === ctx.me.id && c.related.id === Number(relatedId),
+  );
+  if (relatedId === null || relatedId === undefined || relatedId === '' || at === -1) {
+    return failReply(404, CHANGE_TEXT.contactUnknown);
+  }
+  ctx.state.contacts.splice(at, 1);
+  return okReply(null, CHANGE_TEXT.contactDeleted);
+}
+
+const changeRoutes: Route[] = [
+  { method: 'PUT', path: 'user/person-place/:id', handle: updatePlace },
+  { method: 'DELETE', path: 'user/person-place/:id', handle: deletePlace },
+  { method: 'POST', path: 'user/person-relation', handle: addContact },
+  { method: 'DELETE', path: 'user/person-relation', handle: deleteContact },
+];
+
+// --- end of changing and deleting ---
+
+export const placesRoutes: Route[] = [...readAndAddRoutes, ...changeRoutes];

@@ -14,6 +14,7 @@ import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
 import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
+import { ContactScreen } from '../screens/address-book/ContactScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -38,7 +39,7 @@ export const screens = {
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
   EditProfile: PlaceholderScreen,
-  Contact: PlaceholderScreen,
+  Contact: ContactScreen,
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
   Wallet: WalletScreen,

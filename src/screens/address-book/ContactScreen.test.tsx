@@ -144,9 +144,7 @@ describe('ContactScreen', () => {
     await user().press(screen.getByText('ذخیره مخاطب'));
     // The button shows its spinner in place of its title.
     expect(screen.queryByText('ذخیره مخاطب')).toBeNull();
-    await user()
-      .press(screen.getByTestId('sheet-backdrop-add'), { duration: 0 })
-      .catch(() => {});
+    await user().press(screen.getByTestId('contact-save'));
     expect(add).toHaveBeenCalledTimes(1);
     finish({ data: { Message: 'ok' } });
     await settle();

@@ -15,6 +15,7 @@ import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
 import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
 import { ContactScreen } from '../screens/address-book/ContactScreen';
+import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -29,7 +30,7 @@ export type ScreenMap = { [K in RouteName]: ComponentType<ScreenProps<K>> };
  */
 export const screens = {
   Splash: SplashScreen,
-  Places: PlaceholderScreen,
+  Places: PlacesScreen,
   HomeScreen,
   MapAds: MapAdsScreen,
   MapView: PlaceholderScreen,

@@ -39,7 +39,7 @@ describe('current position on the phone', () => {
 
   it('takes a position known for less than the maximum age', async () => {
     known.mockResolvedValue(fix(35.7, 51.4));
-    await expect(location.getCurrentPosition(options)).resolves.toEqual({
+    await expect(location.currentPosition(options)).resolves.toEqual({
       latitude: 35.7,
       longitude: 51.4,
     });
@@ -51,7 +51,7 @@ describe('current position on the phone', () => {
     jest.useFakeTimers();
     known.mockResolvedValue(null);
     current.mockReturnValue(new Promise(() => undefined));
-    const asked = location.getCurrentPosition(options);
+    const asked = location.currentPosition(options);
     const outcome = expect(asked).rejects.toMatchObject({ code: 'TIMEOUT' });
     await jest.advanceTimersByTimeAsync(15000);
     await outcome;

@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
 import * as ExpoLocation from 'expo-location';
-import { PositionError, type Location } from './location.shared';
+import type { Location, Position, PositionFailure } from './location.shared';
 
-export { PositionError } from './location.shared';
-export type { Position, PositionOptions } from './location.shared';
+const failure = (error: unknown): PositionFailure => {
+  const e = error as { code?: unknown; message?: unknown } | null;
+  return {
+    code: typeof e?.code === 'string' || typeof e?.code === 'number' ? e.code : 'unknown',
+    message: typeof e?.message === 'string' ? e.message : '',
+  };
+};
 
 export const location: Location = {
   async requestPermission() {
@@ -12,30 +17,31 @@ export const location: Location = {
     // Android grants "approximate" alone when the driver picks it: that is not fine location.
     return Platform.OS !== 'android' || answer.android?.accuracy === 'fine';
   },
-  async getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
+
+  async currentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
+    const at = (p: ExpoLocation.LocationObject): Position => ({
+      latitude: p.coords.latitude,
+      longitude: p.coords.longitude,
+    });
     try {
+      // A position known for less than the maximum age serves; expo-location has no time-out
+      // of its own, so the wait is bounded here.
       const known = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
-      if (known) return { latitude: known.coords.latitude, longitude: known.coords.longitude };
+      if (known) return at(known);
       const accuracy = highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
-      // The platform call has no time-out of its own.
-      const fix = await new Promise<ExpoLocation.LocationObject>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new PositionError('TIMEOUT')), timeoutMs);
-        ExpoLocation.getCurrentPositionAsync({ accuracy }).then(
-          (value) => {
-            clearTimeout(timer);
-            resolve(value);
-          },
-          (error: unknown) => {
-            clearTimeout(timer);
-            reject(error);
-          },
-        );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject({ code: 'TIMEOUT', message: 'timed out' }), timeoutMs);
       });
-      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      try {
+        return at(
+          await Promise.race([ExpoLocation.getCurrentPositionAsync({ accuracy }), timeout]),
+        );
+      } finally {
+        clearTimeout(timer);
+      }
     } catch (error) {
-      if (error instanceof PositionError) throw error;
-      const code = (error as { code?: unknown } | null)?.code;
-      throw new PositionError(typeof code === 'string' ? code : 'UNAVAILABLE');
+      throw failure(error);
     }
   },
 };

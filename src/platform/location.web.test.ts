@@ -43,7 +43,7 @@ describe('current position', () => {
       ok({ coords: { latitude: 35.7, longitude: 51.4 } } as GeolocationPosition),
     );
     browser({ getCurrentPosition: ask });
-    await expect(location.getCurrentPosition(options)).resolves.toEqual({
+    await expect(location.currentPosition(options)).resolves.toEqual({
       latitude: 35.7,
       longitude: 51.4,
     });
@@ -54,8 +54,8 @@ describe('current position', () => {
     });
   });
 
-  it('rejects with the reason code only', async () => {
+  it('rejects with the reason code', async () => {
     browser({ getCurrentPosition: jest.fn((_ok, fail) => fail?.(failure(3))) });
-    await expect(location.getCurrentPosition(options)).rejects.toMatchObject({ code: 'TIMEOUT' });
+    await expect(location.currentPosition(options)).rejects.toMatchObject({ code: 3 });
   });
 });

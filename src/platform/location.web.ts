@@ -1,11 +1,6 @@
-import { PositionError, type Location } from './location.shared';
-
-export { PositionError } from './location.shared';
-export type { Position, PositionOptions } from './location.shared';
+import type { Location, Position, PositionFailure } from './location.shared';
 
 const geolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
-
-const CODES: Record<number, string> = { 1: 'PERMISSION_DENIED', 2: 'UNAVAILABLE', 3: 'TIMEOUT' };
 
 // The browser asks for the permission through its first position request.
 export const location = {
@@ -24,16 +19,17 @@ export const location = {
         { timeout: 10000, maximumAge: Infinity },
       );
     }),
-  getCurrentPosition: ({ highAccuracy, timeoutMs, maximumAgeMs }) =>
-    new Promise((resolve, reject) => {
+
+  currentPosition: ({ highAccuracy, timeoutMs, maximumAgeMs }) =>
+    new Promise<Position>((resolve, reject) => {
       const geo = geolocation();
       if (!geo) {
-        reject(new PositionError('UNAVAILABLE'));
+        reject({ code: 'UNAVAILABLE', message: 'no geolocation' } satisfies PositionFailure);
         return;
       }
       geo.getCurrentPosition(
-        (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
-        (error) => reject(new PositionError(CODES[error.code] ?? 'UNAVAILABLE')),
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (error) => reject({ code: error.code, message: error.message } satisfies PositionFailure),
         { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
       );
     }),

@@ -15,7 +15,7 @@ import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
-import { contactSearchValue } from './contactSearch';
+import { contactQuery } from '../ad-registration/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
 
 const RELOAD_MS = 200;
@@ -124,7 +124,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"
           onChangeText={(text) => {
-            search.current = contactSearchValue(text);
+            search.current = contactQuery(text);
           }}
           onSubmitEditing={() => reload(RELOAD_MS)}
         />

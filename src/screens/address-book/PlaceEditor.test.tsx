@@ -15,7 +15,7 @@ import { PlacesScreen } from './PlacesScreen';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
-  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+  location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
 }));
 
 const backend = setupFakeBackend();
@@ -298,13 +298,13 @@ describe('PlaceEditor, search, my location and back', () => {
   });
 
   it('flies to the current position 500 ms after it comes', async () => {
-    jest.mocked(location.getCurrentPosition).mockResolvedValue({ latitude: 35.7, longitude: 51.4 });
+    jest.mocked(location.currentPosition).mockResolvedValue({ latitude: 35.7, longitude: 51.4 });
     await openAdding();
     mapMock.fireLoaded();
     const animate = mapMock.handle().animateToRegion;
     animate.mockClear();
     await user().press(screen.getByTestId('my-location'));
-    expect(location.getCurrentPosition).toHaveBeenCalledWith({
+    expect(location.currentPosition).toHaveBeenCalledWith({
       highAccuracy: true,
       timeoutMs: 15000,
       maximumAgeMs: 10000,

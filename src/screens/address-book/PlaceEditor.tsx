@@ -8,7 +8,7 @@ import { AppInput } from '../../components/AppInput';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
-import { location, PositionError } from '../../platform/location';
+import { location } from '../../platform/location';
 import { AppMap, type LatLng, type MapHandle, type Region } from '../../platform/map';
 import { useBackHandler, useLater } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
@@ -122,12 +122,12 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
   };
 
   const myLocation = () => {
-    location.getCurrentPosition({ highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 }).then(
+    location.currentPosition({ highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 }).then(
       (at) => {
         if (alive()) moveTo(at);
       },
-      (error: unknown) =>
-        logLine('location', error instanceof PositionError ? error.code : 'UNAVAILABLE'),
+      // The reason's code only: the platform's text may carry more than a label.
+      (error: { code?: string | number } | undefined) => logLine('location', error?.code),
     );
   };
 

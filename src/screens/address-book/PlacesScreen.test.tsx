@@ -14,7 +14,7 @@ import { PERMISSION_REFUSED, PlacesScreen } from './PlacesScreen';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
-  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+  location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
 }));
 
 const backend = setupFakeBackend();

@@ -1,17 +1,7 @@
+import type { Place } from '../../api/records';
 import type { LatLng } from '../../platform/map.shared';
 
-/** A saved place as the backend holds it; `zip_code` may come back as a number. */
-export type Place = {
-  id?: number;
-  type?: string | null;
-  title?: string | null;
-  address?: string | null;
-  lat?: number | string | null;
-  lng?: number | string | null;
-  zip_code?: string | number | null;
-  status?: string | null;
-  [extra: string]: unknown;
-};
+export type { Place } from '../../api/records';
 
 /** The body of a save: a place without `id`, fields in this order. */
 export type PlaceRecord = {

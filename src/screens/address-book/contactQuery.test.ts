@@ -1,4 +1,4 @@
-import { contactSearchValue } from './contactSearch';
+import { contactQuery } from '../ad-registration/contactQuery';
 
 it.each([
   ['091', '91'],
@@ -16,6 +16,6 @@ it.each([
   ['-091', '-091'],
   ['1e3', '1e3'],
   ['۰۹۱', '۰۹۱'],
-])('searching %j sends %j', (typed, sent) => {
-  expect(contactSearchValue(typed)).toBe(sent);
+])('the contacts search %j sends %j', (typed, sent) => {
+  expect(contactQuery(typed)).toBe(sent);
 });

@@ -80,9 +80,9 @@ jest.mock('react-native-maps', () => {
 });
 
 beforeEach(() => {
+  const maps: { __handles: unknown[] } = jest.requireMock('react-native-maps');
+  maps.__handles.length = 0;
   jest
     .requireActual<typeof import('./src/test/webViewMock')>('./src/test/webViewMock')
     .resetWebViewMock();
-  const maps: { __handles: unknown[] } = jest.requireMock('react-native-maps');
-  maps.__handles.length = 0;
 });

@@ -13,12 +13,7 @@ import type { FakeRequest } from './types';
 const NOT_YET: Record<string, string> = {
   'requestService.addRequest': 'cargoAds',
   'requestService.estimatePrice': 'cargoAds',
-  'requestService.list_Salon': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
-  'requestService.addSurvey': 'ratings',
-  'requestService.getListReasons': 'ratings',
-  'requestService.getListRatings': 'ratings',
-  'requestService.getScore': 'ratings',
   'requestService.seenMessages': 'messages',
   'requestService.getMessageCount': 'messages',
   'requestService.getMessages': 'messages',
@@ -65,8 +60,10 @@ const AREAS = [
 
 type Member = (...args: unknown[]) => unknown;
 
-// One value that serves as an id, a text and a record with an id.
-const SAMPLE = { id: 7, toString: () => '7' };
+// An id or a text for most members; a record with that id for those that take one
+// (only texts and numbers go into an address, so one value cannot serve as both).
+const ID = 7;
+const SAMPLES: unknown[] = [ID, { id: ID }];
 
 /**
  * Whether a route answers the request. A ":name" segment must have taken the sample,
@@ -74,7 +71,7 @@ const SAMPLE = { id: 7, toString: () => '7' };
  */
 function served(req: FakeRequest): boolean {
   const match = findRoute(allRoutes, req.method, req.path);
-  return match !== null && Object.values(match.params).every((v) => v === String(SAMPLE));
+  return match !== null && Object.values(match.params).every((v) => v === String(ID));
 }
 
 function serviceMembers(): { name: string; call: Member }[] {
@@ -119,11 +116,15 @@ describe('fake backend route coverage', () => {
     expect(members.length).toBeGreaterThan(0);
     const missing: string[] = [];
     for (const { name, call } of members) {
-      sent = [];
-      await call(...Array.from({ length: Math.max(call.length, 1) }, () => SAMPLE));
-      expect(sent).toHaveLength(1);
-      const [req] = sent;
-      if (!served(req)) missing.push(`${name} ${req.method} ${req.path}`);
+      const tried: FakeRequest[] = [];
+      for (const sample of SAMPLES) {
+        sent = [];
+        await call(...Array.from({ length: Math.max(call.length, 1) }, () => sample));
+        expect(sent).toHaveLength(1);
+        tried.push(sent[0]);
+      }
+      const [req] = tried;
+      if (!tried.some(served)) missing.push(`${name} ${req.method} ${req.path}`);
     }
     const unlisted = missing.filter((line) => !(line.split(' ')[0] in NOT_YET));
     const landed = Object.keys(NOT_YET).filter(

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startFakeBackendServer } from '../fake-backend/server.ts';
 import { FAKE_OTP, KNOWN_DRIVER_MOBILE } from '../fake-backend/index.ts';
+import { withManyOpenAds } from '../fake-backend/seed/cargoAds.ts';
 import { FLAGS, chromiumPath } from '../e2e/support.ts';
 import { buildWeb, root } from './web-build.mjs';
 
@@ -127,6 +128,61 @@ const STEPS = [
       await backendQuiet(backend);
       record('API requests during a sign-in', 'count', backend.requests.length - apiBefore);
       record('all requests during a sign-in', 'count', pageRequests() - allBefore);
+    },
+  },
+  {
+    title: 'long ads list',
+    async run({ page, backend, record }) {
+      // 1000 open ads, 100 pages of 10.
+      const { cargo } = backend.state;
+      cargo.splice(0, cargo.length, ...withManyOpenAds(cargo, 1000));
+      const started = Date.now();
+      await page.getByText('آگهی ها', { exact: true }).click();
+      await page.getByText('مشاهده آگهی', { exact: true }).first().waitFor({ timeout: 30000 });
+      // Includes the list's own 500 ms wait after reading the saved filters.
+      record('ads: time to the first cards', 'ms', Date.now() - started);
+
+      await page.evaluate(() => {
+        const frames = { last: performance.now(), worst: 0, on: true };
+        window.__frames = frames;
+        const tick = (t) => {
+          if (!frames.on) return;
+          frames.worst = Math.max(frames.worst, t - frames.last);
+          frames.last = t;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      const list = page.getByTestId('ads-list');
+      const lastPage = () =>
+        Math.max(
+          0,
+          ...backend.requests
+            .filter((r) => r.path === 'request/list')
+            .map((r) => Number(r.query.page)),
+        );
+      const paging = Date.now();
+      const deadline = paging + 120000;
+      while (lastPage() < 100 && Date.now() < deadline) {
+        await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+        await page.waitForTimeout(20);
+      }
+      await backendQuiet(backend, 400);
+      await list.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+      record('ads: paging to page 100', 'ms', Date.now() - paging);
+      // Page 100 comes back full, so the list asks once more and gets an empty page 101.
+      record('ads: last page asked for', 'count', lastPage());
+      const worst = await page.evaluate(() => {
+        window.__frames.on = false;
+        return window.__frames.worst;
+      });
+      record('ads: longest frame while scrolling', 'ms', worst);
+      record(
+        'ads: card views mounted at the end',
+        'count',
+        await list.locator('[data-testid^="cargo-card-"]').count(),
+      );
     },
   },
 ];

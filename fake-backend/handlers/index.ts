@@ -1,6 +1,7 @@
 import type { Route } from '../router';
-import { cargoAdsRoutes } from './cargoAds';
+import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { placesRoutes } from './places';
+import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
@@ -14,7 +15,9 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
+  ...salonRoutes,
   ...tripsRoutes,
+  ...ratingsRoutes,
   ...walletRoutes,
   ...superAppRoutes,
   ...placesRoutes,

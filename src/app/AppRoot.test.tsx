@@ -2,6 +2,8 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
+import * as RootNavigatorModule from './RootNavigator';
+import { RECOVERY_TEXT } from '../components/RecoveryView';
 import { navigationRef } from './navigationService';
 import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
@@ -74,5 +76,19 @@ describe('AppRoot', () => {
     backend().override('GET', 'user/profile', { noReply: true });
     await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
     expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+  });
+});
+
+describe('AppRoot root boundary', () => {
+  it('shows the recovery view when the navigator itself fails to draw', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = jest.spyOn(RootNavigatorModule, 'RootNavigator').mockImplementation(() => {
+      throw new RangeError('odd');
+    });
+    render(<AppRoot />);
+    expect(await screen.findByText(RECOVERY_TEXT)).toBeTruthy();
+    navigator.mockRestore();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
 import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { useAlive } from '../components/useAlive';
 
 /**
@@ -51,7 +52,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} {...rootDirection}>
-        <RootNavigator onReady={onNavigatorReady} />
+        <ScreenBoundary name="root">
+          <RootNavigator onReady={onNavigatorReady} />
+        </ScreenBoundary>
       </SafeAreaView>
       <NavigationBarStrip />
     </SafeAreaProvider>

@@ -9,6 +9,7 @@ import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { backButton } from '../platform/backButton';
@@ -63,7 +64,10 @@ export function RootNavigator<K extends RouteName = RouteName>({
             <Stack.Screen
               key={name}
               name={name}
-              component={(screenOverrides?.[name] ?? screens[name]) as ComponentType<object>}
+              component={withScreenBoundary(
+                name,
+                (screenOverrides?.[name] ?? screens[name]) as ComponentType<object>,
+              )}
               initialParams={name === first ? (initialParams as object | undefined) : undefined}
             />
           ))}

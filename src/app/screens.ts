@@ -7,12 +7,20 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
-import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { MapViewScreen } from '../screens/trip/MapViewScreen';
+import { WaybillScreen } from '../screens/trip/WaybillScreen';
+import { DraftScreen } from '../screens/trip/DraftScreen';
+import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
+import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
+import { ScoreScreen } from '../screens/trip/ScoreScreen';
+import { FiltersScreen } from '../screens/cargo/FiltersScreen';
+import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
 import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
 import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
 import { ContactScreen } from '../screens/address-book/ContactScreen';
 import { PlacesScreen } from '../screens/address-book/PlacesScreen';
@@ -33,10 +41,10 @@ export const screens = {
   Places: PlacesScreen,
   HomeScreen,
   MapAds: MapAdsScreen,
-  MapView: PlaceholderScreen,
-  Waybill: PlaceholderScreen,
-  Draft: PlaceholderScreen,
-  StatusHistories: PlaceholderScreen,
+  MapView: MapViewScreen,
+  Waybill: WaybillScreen,
+  Draft: DraftScreen,
+  StatusHistories: StatusHistoriesScreen,
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
   EditProfile: PlaceholderScreen,
@@ -45,15 +53,15 @@ export const screens = {
   ActiveMeeting: PlaceholderScreen,
   Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Filters: FiltersScreen,
   RequestList: RequestListScreen,
   ManageMoney: PlaceholderScreen,
-  BarHistory: PlaceholderScreen,
+  BarHistory: BarHistoryScreen,
   Advertisements: AdvertisementsScreen,
   Bar: BarScreen,
   WebViewScreen,
-  Register_Score: PlaceholderScreen,
-  score: PlaceholderScreen,
+  Register_Score: RegisterScoreScreen,
+  score: ScoreScreen,
   Refueling: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,
   MoneyTransaction: PlaceholderScreen,

@@ -1,5 +1,8 @@
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { CargoRequest } from '../../api/records';
+import { requestService } from '../../api/requestService';
+import { colors } from '../../app/theme';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
@@ -17,7 +20,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await setToken(backend().tokenFor('09120000001'), 'refresh');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const ad = (id: number, extra: Partial<CargoRequest> = {}): CargoRequest => ({
   id,
@@ -61,6 +67,7 @@ describe('AdvertisementsHistoryScreen', () => {
     open();
     await settle();
     expect(asked()).toEqual([]);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.primary);
     expect(screen.queryByText(NO_POSTED_ADS)).toBeNull();
     await advance(200);
     expect(asked()).toEqual(['1']);
@@ -114,6 +121,34 @@ describe('AdvertisementsHistoryScreen', () => {
     await advance(200);
     expect(shownIds()).toEqual([1, 2]);
     expect(asked()).toEqual(['1', '1']);
+  });
+
+  it('a pull drops the reply of a page asked before it', async () => {
+    const replies: Array<(rows: CargoRequest[]) => void> = [];
+    jest
+      .spyOn(requestService, 'historyAds')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            replies.push((rows) =>
+              resolve({ data: okReply({ items: { data: rows } }).body } as never),
+            ),
+          ),
+      );
+    open();
+    await advance(200);
+    replies[0](Array.from({ length: 10 }, (_, i) => ad(i + 1)));
+    await settle();
+    fireEvent(screen.getByTestId('posted-ads-list'), 'endReached');
+    const control = screen.getByTestId('posted-ads-list').props.refreshControl;
+    act(() => control.props.onRefresh());
+    await advance(200);
+    replies[2]([ad(50)]);
+    await settle();
+    // Page 2 of the list before the pull comes back late: it is not added.
+    replies[1]([ad(20)]);
+    await settle();
+    expect(shownIds()).toEqual([50]);
   });
 
   it('does not load again when the screen regains the focus', async () => {

@@ -107,6 +107,24 @@ describe('the address book and posted ads', () => {
     await app.screenshot('book-08-place-deleted');
   });
 
+  it('searches on the editor’s map; Back folds the results, then closes the editor', async () => {
+    const { page } = app;
+    await openService(app, 'مکان های منتخب');
+    await page.getByText('افزودن آدرس', { exact: true }).click({ timeout: 15000 });
+    const search = page.getByPlaceholder('جستجو');
+    await search.click();
+    await search.fill('پایانه');
+    await search.press('Enter');
+    await page.getByText('پایانه بار تهران', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('شمال اصفهان', { exact: true }).waitFor();
+    await app.screenshot('book-11-editor-search');
+    await page.goBack();
+    await page.getByText('شمال اصفهان', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByPlaceholder('عنوان').waitFor();
+    await page.goBack();
+    await page.getByText('افزودن آدرس', { exact: true }).waitFor({ timeout: 15000 });
+  });
+
   it('adds a contact in the sheet and deletes it after the question', async () => {
     const { page } = app;
     await openService(app, 'مخاطبین');

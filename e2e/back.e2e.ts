@@ -60,9 +60,9 @@ describe('the browser Back', () => {
   it('leads a launch-link wallet back to the home frame', async () => {
     const { page } = app;
     await page.goto(`${app.url}/?link=quelto%3A%2F%2Fwallet%3Fbalance%3D500`);
-    const wallet = page.getByTestId('placeholder-Wallet');
+    const wallet = page.getByTestId('wallet-screen');
     await wallet.waitFor();
-    assert.match(await wallet.innerText(), /"back": true/);
+    await wallet.getByText('12,500,000', { exact: true }).waitFor({ timeout: 15000 });
 
     await page.goBack();
     // The home frame goes on top of the wallet, which stays below it.

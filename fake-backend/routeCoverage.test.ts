@@ -34,14 +34,6 @@ const NOT_YET: Record<string, string> = {
   'walletService.verify': 'wallet',
   'walletService.profilePad': 'wallet',
   'walletService.listBank': 'wallet',
-  'walletService.getTransactionWallet': 'wallet',
-  'walletService.getTransactionList': 'wallet',
-  'walletService.getAccountList': 'wallet',
-  'walletService.getMonthlyTransaction': 'wallet',
-  'walletService.increaseWallet': 'wallet',
-  'walletService.addAccount': 'wallet',
-  'walletService.updateAccount': 'wallet',
-  'walletService.deleteAccount': 'wallet',
 };
 
 // The backend areas, one handler file each (handlers/<area>.ts).

@@ -5,7 +5,7 @@ import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
-import { walletRoutes } from './wallet';
+import { walletMoneyRoutes, walletRoutes } from './wallet';
 
 // One file per backend area: cargoAds, trips, ratings, messages, places (places and
 // contacts), products, wallet, vehicle, user, superApp. An area's file appears with
@@ -19,6 +19,7 @@ export const allRoutes: Route[] = [
   ...tripsRoutes,
   ...ratingsRoutes,
   ...walletRoutes,
+  ...walletMoneyRoutes,
   ...superAppRoutes,
   ...placesRoutes,
 ];

@@ -12,11 +12,18 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { userService } from '../api/userService';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { CONNECTION_ERROR } from './clientHooks';
+import { KNOWN_DRIVER_MOBILE } from '../../fake-backend';
+import { setToken } from '../utils/tokens';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// Icon sets ask the font module too.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));
@@ -37,6 +44,8 @@ beforeEach(() => {
 describe('AppRoot', () => {
   it('replaces the first route with the wallet for a launch link', async () => {
     links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
+    // Signed in, so the wallet's own loads do not answer 401 and lead to the login.
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     render(<AppRoot />);
     await waitFor(() =>
       expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]),

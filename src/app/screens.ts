@@ -20,6 +20,9 @@ import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDeta
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
+import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
+import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
 import { WalletScreen } from '../screens/wallet/WalletScreen';
 import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
 import { ContactScreen } from '../screens/address-book/ContactScreen';
@@ -55,7 +58,7 @@ export const screens = {
   EditVehicle: PlaceholderScreen,
   Filters: FiltersScreen,
   RequestList: RequestListScreen,
-  ManageMoney: PlaceholderScreen,
+  ManageMoney: ManageMoneyScreen,
   BarHistory: BarHistoryScreen,
   Advertisements: AdvertisementsScreen,
   Bar: BarScreen,
@@ -63,8 +66,8 @@ export const screens = {
   Register_Score: RegisterScoreScreen,
   score: ScoreScreen,
   Refueling: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  MoneyTransaction: PlaceholderScreen,
+  ManageAccount: ManageAccountScreen,
+  MoneyTransaction: MoneyTransactionScreen,
   Register_Advertisements: PlaceholderScreen,
   Advertisements_History: AdvertisementsHistoryScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,

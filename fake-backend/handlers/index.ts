@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes, salonRoutes } from './cargoAds';
+import { placesRoutes } from './places';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...walletRoutes,
   ...walletMoneyRoutes,
   ...superAppRoutes,
+  ...placesRoutes,
 ];

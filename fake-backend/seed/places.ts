@@ -121,6 +121,12 @@ export const CONTACTS: Contact[] = [
   { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[3] },
 ];
 
+export const PLACE_MESSAGES = {
+  placeSaved: 'مکان با موفقیت ذخیره شد',
+  placeIncomplete: 'عنوان، آدرس و مختصات مکان الزامی است',
+  otherPerson: 'دسترسی به اطلاعات این کاربر مجاز نیست',
+} as const;
+
 const SALON_NAMES = [
   'سالن بار تهران',
   'سالن بار اصفهان',

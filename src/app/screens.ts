@@ -24,6 +24,9 @@ import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
 import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
 import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
 import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
+import { ContactScreen } from '../screens/address-book/ContactScreen';
+import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -38,7 +41,7 @@ export type ScreenMap = { [K in RouteName]: ComponentType<ScreenProps<K>> };
  */
 export const screens = {
   Splash: SplashScreen,
-  Places: PlaceholderScreen,
+  Places: PlacesScreen,
   HomeScreen,
   MapAds: MapAdsScreen,
   MapView: MapViewScreen,
@@ -48,7 +51,7 @@ export const screens = {
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
   EditProfile: PlaceholderScreen,
-  Contact: PlaceholderScreen,
+  Contact: ContactScreen,
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
   Wallet: WalletScreen,
@@ -66,7 +69,7 @@ export const screens = {
   ManageAccount: ManageAccountScreen,
   MoneyTransaction: MoneyTransactionScreen,
   Register_Advertisements: PlaceholderScreen,
-  Advertisements_History: PlaceholderScreen,
+  Advertisements_History: AdvertisementsHistoryScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
 import { curvedRouteLine } from '../../utils/curvedRouteLine';
+import { DestinationPin, OriginPin } from '../../components/MapPins';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MapAds'>;
 
@@ -18,14 +18,6 @@ export const TEHRAN_REGION = {
 };
 
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
-
-export function OriginPin() {
-  return <MaterialCommunityIcons name="map-marker-radius" size={44} color="#2E7D32" />;
-}
-
-export function DestinationPin() {
-  return <MaterialCommunityIcons name="map-marker-check" size={44} color="#C62828" />;
-}
 
 /** An ad's origin and destination joined by the curved route line. */
 export function MapAdsScreen({ route }: Props) {

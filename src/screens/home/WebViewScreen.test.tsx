@@ -8,8 +8,8 @@ import { PAGE_LOAD_ERROR, WebViewScreen } from './WebViewScreen';
 // The home frame under the page shows a still tab body: the loads list's own loads are not this test's.
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
-  const { PlaceholderBody } = jest.requireActual('./placeholders/PlaceholderBody');
-  const BarScreen = (inputs: object) => <PlaceholderBody name="BarScreen" inputs={inputs} />;
+  const { View } = jest.requireActual('react-native');
+  const BarScreen = () => <View testID="body-BarScreen" />;
   return { ...actual, BarScreen };
 });
 

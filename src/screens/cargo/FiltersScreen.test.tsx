@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, failReply, okReply } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
 import { DatePick } from '../../components/DatePick';
@@ -10,6 +10,7 @@ import { setToken } from '../../utils/tokens';
 import { dayRefusal, filtersFromStored, priceDigits, pricesRefused } from './filterRecord';
 
 const backend = setupFakeBackend();
+const user = userEvent.setup();
 
 const CATEGORIES = okReply({
   data: [
@@ -42,12 +43,12 @@ async function storedRecord() {
 }
 
 async function apply() {
-  fireEvent.press(screen.getByText('اعمال فیلتر'));
+  await user.press(screen.getByText('اعمال فیلتر'));
   await settle();
 }
 
 async function pickDay(field: string, day: string | undefined) {
-  fireEvent.press(screen.getByTestId(`filter-${field}`));
+  await user.press(screen.getByTestId(`filter-${field}`));
   await settle();
   await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess(day));
   await settle();
@@ -122,13 +123,13 @@ describe('FiltersScreen', () => {
 
   it('refuses a maximum below the minimum and stores an emptied price as ""', async () => {
     await open();
-    fireEvent.changeText(screen.getByPlaceholderText('حداقل'), '۱۰۰۰');
-    fireEvent.changeText(screen.getByPlaceholderText('حداکثر'), '900');
+    await user.type(screen.getByPlaceholderText('حداقل'), '۱۰۰۰');
+    await user.type(screen.getByPlaceholderText('حداکثر'), '900');
     await apply();
     expect(screen.getByText('قیمت حداکثر نباید کوچکتر از قیمت حداقل باشد')).toBeTruthy();
     expect(await storedRecord()).toBeNull();
     expect(screen.getByDisplayValue('1,000')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('حداکثر'), '');
+    await user.clear(screen.getByPlaceholderText('حداکثر'));
     await apply();
     expect(await storedRecord()).toMatchObject({ min_price: '1000', max_price: '' });
   });
@@ -169,14 +170,14 @@ describe('FiltersScreen', () => {
 
   it('keeps salons in the order chosen, 0 first, and the list starts over on a search', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('filter-salon'));
+    await user.press(screen.getByTestId('filter-salon'));
     await settle();
-    fireEvent.press(screen.getAllByText('سالن سراسری').at(-1)!);
-    fireEvent.press(screen.getByText('سالن بار اصفهان'));
-    fireEvent.press(screen.getByText('سالن بار تهران'));
+    await user.press(screen.getAllByText('سالن سراسری').at(-1)!);
+    await user.press(screen.getByText('سالن بار اصفهان'));
+    await user.press(screen.getByText('سالن بار تهران'));
     await settle();
     const salonsAsked = () => backend().requests.filter((r) => r.path === 'request/salons');
-    fireEvent.changeText(screen.getByPlaceholderText('جستجو'), 'مشهد');
+    await user.type(screen.getByPlaceholderText('جستجو'), 'مشهد');
     fireEvent(screen.getByPlaceholderText('جستجو'), 'submitEditing');
     await advance(0);
     expect(salonsAsked().at(-1)?.query).toMatchObject({ q: 'مشهد', page: '1' });
@@ -189,24 +190,24 @@ describe('FiltersScreen', () => {
     backend().override('GET', 'request/salons', failReply(500, 'خطای سرور'));
     await open();
     expect(screen.getByText('خطای سرور')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-salon'));
+    await user.press(screen.getByTestId('filter-salon'));
     await settle();
     expect(screen.getByText('لیست سالن خالی میباشد')).toBeTruthy();
   });
 
   it('keeps the loader type when another category is chosen, and drops a stale list', async () => {
     await open();
-    fireEvent.press(screen.getByText('دسته بندی'));
+    await user.press(screen.getByText('دسته بندی'));
     await settle();
-    fireEvent.press(screen.getByText('تریلی'));
+    await user.press(screen.getByText('تریلی'));
     await advance(300);
-    fireEvent.press(screen.getByText('نوع بارگیر'));
+    await user.press(screen.getByText('نوع بارگیر'));
     await settle();
-    fireEvent.press(screen.getByText('چادری'));
+    await user.press(screen.getByText('چادری'));
     await settle();
-    fireEvent.press(screen.getByText('تریلی'));
+    await user.press(screen.getByText('تریلی'));
     await settle();
-    fireEvent.press(screen.getByText('ده چرخ'));
+    await user.press(screen.getByText('ده چرخ'));
     await advance(300);
     expect(screen.getByText('چادری')).toBeTruthy();
     await apply();
@@ -215,7 +216,7 @@ describe('FiltersScreen', () => {
 
   it('removes the filters and goes back 1000 ms later, also with nothing stored', async () => {
     await open();
-    fireEvent.press(screen.getByText('حذف فیلتر'));
+    await user.press(screen.getByText('حذف فیلتر'));
     await settle();
     await advance(999);
     expect(stackState().at(-1)?.name).toBe('Filters');

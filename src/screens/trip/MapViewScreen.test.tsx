@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FAKE_DELIVERY_CODE, KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
 import type { CargoRequest, Profile } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
@@ -10,6 +10,7 @@ import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 
 const backend = setupFakeBackend();
+const user = userEvent.setup();
 const pressBack = setupHardwareBack();
 const PROFILE = { id: 101, mobile: '9120000001' } as Profile;
 
@@ -34,7 +35,7 @@ async function open(id: number, withProfile = true) {
 const statusCalls = () => backend().requests.filter((r) => r.path.startsWith('request/set-status'));
 const polls = () => backend().requests.filter((r) => /^request\/\d+$/.test(r.path));
 const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
+  await user.press(screen.getByText(text));
   await settle();
 };
 
@@ -86,6 +87,7 @@ describe('trip status actions', () => {
 
   it('ignores a second press while the first change runs', async () => {
     await open(402);
+    // Two presses within one frame, before the first reply.
     fireEvent.press(screen.getByTestId('trip-action'));
     fireEvent.press(screen.getByTestId('trip-action'));
     await settle();
@@ -113,7 +115,7 @@ describe('trip status actions', () => {
       delivery_code: null,
     });
     expect(await screen.findByText('کد تحویل وارد شده صحیح نیست')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('کد تحویل'), FAKE_DELIVERY_CODE);
+    await user.type(screen.getByPlaceholderText('کد تحویل'), FAKE_DELIVERY_CODE);
     await press('تایید تحویل بار');
     expect(statusCalls()[1].body).toMatchObject({ delivery_code: FAKE_DELIVERY_CODE });
     await advance(0);
@@ -127,7 +129,7 @@ describe('trip status actions', () => {
   it('closes the sheet on back first, and sends no person id without a profile', async () => {
     await open(411, false);
     await press('تایید تحویل بار');
-    fireEvent.changeText(screen.getByPlaceholderText('کد تحویل'), '12');
+    await user.type(screen.getByPlaceholderText('کد تحویل'), '12');
     pressBack();
     await advance(200);
     expect(screen.queryByPlaceholderText('کد تحویل')).toBeNull();
@@ -178,7 +180,7 @@ describe('trip panel', () => {
     expect(screen.getByText(/ریال$/)).toBeTruthy();
     expect(screen.getByTestId('party-sender')).toBeTruthy();
     expect(screen.queryByTestId('party-receiver')).toBeNull();
-    fireEvent.press(screen.getByTestId('trip-panel-handle'));
+    await user.press(screen.getByTestId('trip-panel-handle'));
     await settle();
     expect(screen.getByText('گـیــرنــده')).toBeTruthy();
     expect(screen.queryByText('رد کردن')).toBeNull();
@@ -190,14 +192,14 @@ describe('trip panel', () => {
 
   it('opens the timeline and the documents with the request as shown', async () => {
     await open(408); // waybill issued: draft and waybill rows
-    fireEvent.press(screen.getByText('بـارنـامـه'));
+    await user.press(screen.getByText('بـارنـامـه'));
     await settle();
     expect(stackState().at(-1)).toMatchObject({ name: 'Waybill', params: { item: { id: 408 } } });
     expect(screen.getByText('تـاریـخـچـه بارنامه')).toBeTruthy();
     expect(screen.getByText('مبلغ کرایه')).toBeTruthy();
     pressBack();
     await settle();
-    fireEvent.press(screen.getByTestId('trip-status-row'));
+    await user.press(screen.getByTestId('trip-status-row'));
     await settle();
     expect(screen.getByText('تـاریـخـچـه وضــعــیــت\u200cهـا')).toBeTruthy();
     // Passed statuses with their dates, then the ones ahead.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, failReply } from '../../../fake-backend';
 import type { CargoRequest } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
@@ -10,6 +10,7 @@ import { setupHardwareBack } from '../../test/hardwareBack';
 import { ratingCards } from './ratingCards';
 
 const backend = setupFakeBackend();
+const user = userEvent.setup();
 const pressBack = setupHardwareBack();
 
 const trip = (ratings: unknown): CargoRequest =>
@@ -75,6 +76,7 @@ describe('RegisterScoreScreen', () => {
     await open(trip(undefined), true);
     expect(screen.getByText('به صاحب بار خود امتیاز دهید')).toBeTruthy();
     expect(screen.getByText('تهران به آذربایجان شرقی')).toBeTruthy();
+    // Two presses within one frame, before the reply.
     fireEvent.press(screen.getByTestId('survey-send'));
     fireEvent.press(screen.getByTestId('survey-send'));
     await settle();
@@ -90,7 +92,7 @@ describe('RegisterScoreScreen', () => {
   it('keeps the form and the stars after a failure', async () => {
     await open(trip(undefined), true);
     backend().override('POST', 'request/survey', failReply(422, 'امتیاز نامعتبر است'));
-    fireEvent.press(screen.getByText('ثبت بازخورد'));
+    await user.press(screen.getByText('ثبت بازخورد'));
     await settle();
     expect(await screen.findByText('امتیاز نامعتبر است')).toBeTruthy();
     await advance(500);
@@ -103,9 +105,9 @@ describe('RegisterScoreScreen', () => {
     pressBack();
     await settle();
     expect(screen.getByText('امــتــیــازات')).toBeTruthy();
-    fireEvent.press(screen.getByText('ثبت امتیاز برای صاحببار'));
+    await user.press(screen.getByText('ثبت امتیاز برای صاحببار'));
     await settle();
-    fireEvent.press(screen.getByText('انصراف'));
+    await user.press(screen.getByText('انصراف'));
     await settle();
     expect(screen.getByText('امــتــیــازات')).toBeTruthy();
   });

@@ -107,8 +107,8 @@ describe('the cargo filters', () => {
     const cities = page.getByTestId('city-sheet');
     await cities.getByText('استان', { exact: true }).click();
     await cities.getByText('تهران', { exact: true }).click();
-    // The chooser folded: the only "تهران" left is the city.
-    await cities.getByText('تهران', { exact: true }).click();
+    // The chooser folds and takes the province's name; the city row comes after it.
+    await cities.getByText('تهران', { exact: true }).last().click();
     await page.getByTestId('sheet-backdrop-city').click({ position: { x: 20, y: 20 } });
     await page.getByPlaceholder('حداقل').fill('1000000');
     await page.getByPlaceholder('حداکثر').fill('500000000');
@@ -116,13 +116,14 @@ describe('the cargo filters', () => {
     await page.getByText('ثبت تاریخ', { exact: true }).click();
     await page.getByLabel('آگهی های نزدیک به من').click();
     await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
+    await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');
     const before = asked(app, 'request/list').length;
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await page.getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
     const sent = asked(app, 'request/list').slice(before).at(-1)?.query ?? {};
-    assert.equal(sent['salon[]'], '11');
+    assert.deepEqual(sent['salon[]'], ['11']);
     assert.ok(sent['source_city_id[]'], 'origin city sent');
     assert.equal(sent.min_price, '1000000');
     assert.equal(sent.max_price, '500000000');
@@ -135,6 +136,7 @@ describe('the cargo filters', () => {
     await page.getByText('سالن بار تهران', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByPlaceholder('حداقل').inputValue(), '1,000,000');
     await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
+    await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-03-reopened');
     await page.getByRole('button', { name: 'حذف فیلتر' }).click();
     await page.getByLabel('فیلترها', { exact: true }).waitFor({ timeout: 15000 });

@@ -17,7 +17,6 @@ const NOT_YET: Record<string, string> = {
   'requestService.seenMessages': 'messages',
   'requestService.getMessageCount': 'messages',
   'requestService.getMessages': 'messages',
-  'requestService.list_Province': 'places',
   'requestService.listProduct': 'products',
   'userService.updateProfile': 'user',
   'userService.driverInquiry': 'user',

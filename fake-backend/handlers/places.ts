@@ -186,4 +186,9 @@ const changeRoutes: Route[] = [
 
 // --- end of changing and deleting ---
 
-export const placesRoutes: Route[] = [...readAndAddRoutes, ...changeRoutes];
+/** The provinces with their cities, whole. */
+const provinceRoutes: Route[] = [
+  { method: 'GET', path: 'request/cities', handle: ({ state }) => okReply(state.provinces) },
+];
+
+export const placesRoutes: Route[] = [...readAndAddRoutes, ...changeRoutes, ...provinceRoutes];

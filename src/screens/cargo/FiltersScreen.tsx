@@ -318,6 +318,7 @@ export function FiltersScreen({ navigation }: Props) {
               <View style={sliderDirection}>
                 <Slider
                   testID="filter-radius"
+                  style={styles.slider}
                   minimumValue={20}
                   maximumValue={200}
                   step={20}
@@ -421,6 +422,7 @@ const styles = StyleSheet.create({
   nearMe: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   nearMeText: { flex: 1 },
   radius: { marginTop: 8 },
+  slider: { width: '100%', height: 40 },
   radiusLabel: { textAlign: 'center', marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   apply: { width: '62%' },

@@ -34,10 +34,27 @@ async function findLoad(app: App, id: number) {
  */
 async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText']>) {
   await target.waitFor();
-  await app.page.waitForTimeout(400);
-  const box = await target.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.waitForTimeout(300);
+  // The panel may have expanded meanwhile, which takes the control away.
+  const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
+  if (box) await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The panel's "تایید تحویل بار" opens the code sheet. Scrolling the panel's
+ * content expands it, which hides the action; Back folds it again, as the
+ * phone's button does (the heading "فـرسـتـنـده" shows only while expanded).
+ */
+async function openDeliverySheet(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('کد تحویل');
+  const deliver = page.getByText('تایید تحویل بار', { exact: true });
+  for (let i = 0; i < 8 && !(await field.isVisible()); i++) {
+    if (await deliver.isVisible()) await tapWhereShown(app, deliver);
+    else if (await page.getByText('فـرسـتـنـده', { exact: true }).isVisible()) await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  await field.waitFor({ timeout: 5000 });
 }
 
 const statusBodies = (app: App, id: number) =>
@@ -106,11 +123,8 @@ describe('a trip from acceptance to delivery', () => {
 
   it('keeps the sheet on a wrong code and opens the rating of the owner on the right one', async () => {
     const { page } = app;
-    // Scrolling the panel down to the document rows expanded it; a tap on the handle folds it.
-    const deliver = page.getByText('تایید تحویل بار', { exact: true });
-    if ((await deliver.count()) === 0) await page.getByTestId('trip-panel-handle').click();
-    await tapWhereShown(app, deliver);
     const field = page.getByPlaceholder('کد تحویل');
+    await openDeliverySheet(app);
     await field.waitFor();
     await field.fill('0000');
     await page.getByText('تایید تحویل بار', { exact: true }).last().click();

@@ -3,7 +3,13 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FAKE_API_KEY, FAKE_MAP_REVERSE_KEY, FAKE_MAP_SEARCH_KEY, FAKE_OTP, KNOWN_DRIVER_MOBILE } from './index';
+import {
+  FAKE_API_KEY,
+  FAKE_MAP_REVERSE_KEY,
+  FAKE_MAP_SEARCH_KEY,
+  FAKE_OTP,
+  KNOWN_DRIVER_MOBILE,
+} from './index';
 import { startFakeBackendServer, type FakeBackendServer } from './server';
 
 const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
@@ -126,9 +132,7 @@ describe('fake backend server', () => {
   it('answers each map operation only with its own key', async () => {
     const search = `/map/v1/search?term=${encodeURIComponent('پایانه')}&lat=35.7&lng=51.4`;
     expect((await send(search)).status).toBe(401);
-    expect((await send(search, { headers: { 'Api-Key': FAKE_MAP_REVERSE_KEY } })).status).toBe(
-      401,
-    );
+    expect((await send(search, { headers: { 'Api-Key': FAKE_MAP_REVERSE_KEY } })).status).toBe(401);
     const wrong = await send('/map/v5/reverse?lat=35.7&lng=51.34', {
       headers: { 'Api-Key': FAKE_MAP_SEARCH_KEY },
     });

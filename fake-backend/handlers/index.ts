@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes } from './cargoAds';
 import { placesRoutes } from './places';
+import { productsRoutes } from './products';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...walletRoutes,
   ...superAppRoutes,
   ...placesRoutes,
+  ...productsRoutes,
 ];

@@ -28,7 +28,14 @@ describe('saved places', () => {
     expect(own.length).toBeGreaterThan(0);
     expect(send('GET', 'user/person-place/150').status).toBe(403);
 
-    const place = { status: 'set', type: 'other', title: 'بار', lat: 35.7, lng: 51.4, address: 'x' };
+    const place = {
+      status: 'set',
+      type: 'other',
+      title: 'بار',
+      lat: 35.7,
+      lng: 51.4,
+      address: 'x',
+    };
     const added = send('POST', 'user/person-place', {}, place);
     expect(added.status).toBe(200);
     expect(added.body.message).toEqual(expect.any(String));

@@ -35,7 +35,12 @@ function listPlaces(ctx: SignedInContext) {
 function addPlace(ctx: SignedInContext) {
   const body = bodyRecord(ctx.req.body);
   const { title, address, lat, lng } = body;
-  if (typeof title !== 'string' || typeof address !== 'string' || !isNumber(lat) || !isNumber(lng)) {
+  if (
+    typeof title !== 'string' ||
+    typeof address !== 'string' ||
+    !isNumber(lat) ||
+    !isNumber(lng)
+  ) {
     return failReply(422, TEXT.placeIncomplete);
   }
   const id = Math.max(0, ...ctx.state.places.map((row) => row.id)) + 1;

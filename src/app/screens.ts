@@ -12,6 +12,7 @@ import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDeta
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -53,7 +54,7 @@ export const screens = {
   Refueling: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,
   MoneyTransaction: PlaceholderScreen,
-  Register_Advertisements: PlaceholderScreen,
+  Register_Advertisements: RegisterAdvertisementsScreen,
   Advertisements_History: PlaceholderScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;

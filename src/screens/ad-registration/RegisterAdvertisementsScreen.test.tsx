@@ -216,6 +216,51 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(sent('request/add')[0].body).toMatchObject({ owner_id: 152, vehicle_type_id: 3 });
   });
 
+  it('asks page 1 of a new search after paging to page 3', async () => {
+    // Every page comes back full, so the list keeps paging.
+    backend().override('GET', 'product', (req) => ({
+      status: 200,
+      body: {
+        Status: 200,
+        Data: {
+          items: {
+            data: Array.from({ length: 10 }, (_, i) => ({
+              id: Number(req.query.page) * 100 + i,
+              title: `کالا ${req.query.page}-${i}`,
+              group: { title: 'گروه' },
+            })),
+          },
+        },
+      },
+    }));
+    await open();
+    await press(T.start);
+    await user.press(screen.getByTestId('product-selector'));
+    fireEvent(screen.getByTestId('product-list'), 'endReached');
+    await settle();
+    fireEvent(screen.getByTestId('product-list'), 'endReached');
+    await settle();
+    await user.type(screen.getByTestId('product-search'), 'سیمان', { submitEditing: true });
+    await settle();
+    expect(sent('product').map((r) => [r.query.q, r.query.page])).toEqual([
+      ['', '1'],
+      ['', '2'],
+      ['', '3'],
+      ['سیمان', '1'],
+    ]);
+  });
+
+  it('posts one ad for two quick presses of "ثبت آگهی"', async () => {
+    await toPrice();
+    await typeInto('price-input', '5000');
+    await press(T.next);
+    const submitButton = screen.getByTestId('submit-ad');
+    fireEvent.press(submitButton);
+    fireEvent.press(submitButton);
+    await advance(100);
+    expect(sent('request/add')).toHaveLength(1);
+  });
+
   it('refuses each step with its toast and leaves the values in place', async () => {
     await open();
     await press(T.start);

@@ -34,9 +34,7 @@ describe('the cargo board', () => {
     await page.getByText('افزودن بار', { exact: true }).waitFor();
     await app.screenshot('cargo-01-loads');
     await page.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).first().click();
-    const trip = page.getByTestId('placeholder-MapView');
-    await trip.waitFor({ timeout: 15000 });
-    assert.match(await trip.innerText(), /"data"/);
+    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
   });
 
   it('shows the open ads on tab 2 and an ad in full with its route on the map', async () => {
@@ -50,6 +48,20 @@ describe('the cargo board', () => {
     // The list stays drawn under the details: the last match is the details' own.
     await page.getByText('160,000,000 ریال', { exact: true }).last().waitFor();
     await app.screenshot('cargo-03-details');
+    await page.getByText('ثبت تخلف', { exact: true }).click();
+    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor();
+    await page.getByText('موضوع', { exact: true }).click();
+    await page.getByText('وضعیت ارسال', { exact: true }).click();
+    await page.getByPlaceholder('متن').fill('بارنامه با بار نمی‌خواند');
+    await app.screenshot('cargo-03b-complaint');
+    await page.getByText('ثبت', { exact: true }).last().click();
+    await page.getByText('گزارش تخلف شما ثبت شد', { exact: true }).waitFor();
+    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor({ state: 'detached' });
+    const report = app.backend.requests.filter((r) => r.path === 'request/complain/313');
+    assert.deepEqual(
+      report.map((r) => r.body),
+      [{ text: 'بارنامه با بار نمی‌خواند', subject: 'delivery_status' }],
+    );
     await page.getByText('موقعیت', { exact: true }).click();
     // The pin's element is a zero-sized anchor; its drawing is what shows.
     await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
@@ -66,8 +78,8 @@ describe('the cargo board', () => {
     await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
     await page.getByText('قبول آگهی', { exact: true }).click();
     await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
-    await app.screenshot('cargo-05-accepted');
     await card(app, 313).waitFor({ timeout: 15000 });
+    await app.screenshot('cargo-05-accepted');
     const sent = app.backend.requests.filter((r) => r.path === 'request/set-status/313');
     assert.deepEqual(
       sent.map((r) => r.body),

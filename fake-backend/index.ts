@@ -14,3 +14,4 @@ export { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './seed';
 export { failReply, okReply } from './envelope';
 export { superAppEdgeSections, superAppSections } from './seed/superApp';
 export type { FakeReply, FakeRequest, FakeState } from './types';
+export { FAKE_DELIVERY_CODE } from './handlers/trips';

@@ -2,10 +2,12 @@ import { MESSAGES, bodyRecord, failReply, itemsPage, okReply } from '../envelope
 import { openAdsFor, postedBy, requestById, submittedBy } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
 import { CARGO_AD_MESSAGES as TEXT, COMPLAINT_SUBJECTS } from '../seed/cargoAds';
-import { CITY_POINTS } from '../seed/places';
+import { CITY_POINTS, SALONS } from '../seed/places';
 import { PRODUCT_ROWS } from '../seed/products';
 import { nextOf } from '../statuses';
 import type { FakeQuery, FakeState } from '../types';
+import { filterAds } from '../adFilters';
+import { changeTripStatus } from './trips';
 
 // The cargo board: open ads, the ads the driver answered, the ads he posted,
 // his answers to open ads and his violation reports.
@@ -147,7 +149,8 @@ export const cargoAdsRoutes: Route[] = [
   {
     method: 'GET',
     path: 'request/list',
-    handle: ({ req, state, me }) => itemsPage(openAdsFor(state, me.id), req.query),
+    handle: ({ req, state, me }) =>
+      itemsPage(filterAds(state, openAdsFor(state, me.id), req.query), req.query),
   },
   {
     method: 'GET',
@@ -160,15 +163,13 @@ export const cargoAdsRoutes: Route[] = [
     handle: ({ req, state, me }) => itemsPage(postedBy(state, me.id), req.query),
   },
   {
-    // Only the driver's answer to an ad is taken here so far; the trip's own status
-    // changes belong to the trips area and join this route when they come.
+    // The driver's answer to an ad; every other status moves a load along its trip.
     method: 'POST',
     path: 'request/set-status/:id',
     handle: (ctx) => {
       const body = bodyRecord(ctx.req.body);
       if (body.status === 'submit') return submit(ctx, body);
-      if (!requestOf(ctx)) return failReply(404, MESSAGES.notFound);
-      return failReply(422, TEXT.badStatus);
+      return changeTripStatus(ctx);
     },
   },
   {
@@ -180,6 +181,21 @@ export const cargoAdsRoutes: Route[] = [
       const known = (COMPLAINT_SUBJECTS as readonly unknown[]).includes(subject);
       if (!known || typeof text !== 'string') return failReply(422, TEXT.noSubject);
       return okReply(null, TEXT.complained);
+    },
+  },
+];
+
+/** Loading halls, searched by name, ten a page. */
+export const salonRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'request/salons',
+    handle: ({ req }) => {
+      const q = typeof req.query.q === 'string' ? req.query.q.trim() : '';
+      return itemsPage(
+        SALONS.filter((s) => q === '' || s.name.includes(q)),
+        req.query,
+      );
     },
   },
 ];

@@ -1,11 +1,12 @@
 import type { Route } from '../router';
-import { cargoAdsRoutes } from './cargoAds';
+import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { placesRoutes } from './places';
 import { productsRoutes } from './products';
+import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
-import { walletRoutes } from './wallet';
+import { walletMoneyRoutes, walletRoutes } from './wallet';
 
 // One file per backend area: cargoAds, trips, ratings, messages, places (places and
 // contacts), products, wallet, vehicle, user, superApp. An area's file appears with
@@ -15,8 +16,11 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
+  ...salonRoutes,
   ...tripsRoutes,
+  ...ratingsRoutes,
   ...walletRoutes,
+  ...walletMoneyRoutes,
   ...superAppRoutes,
   ...placesRoutes,
   ...productsRoutes,

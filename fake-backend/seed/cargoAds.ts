@@ -100,6 +100,19 @@ const ROWS: Row[] = [
   { id: 453, status: 'paid', from: 'mashhad', to: 'yazd', day: 2, product: 8, weight: 25000, price: 410_000_000, driver: 101, owner: 2,
     ratings: { driver_to_owner: rated(3, '2026-01-22T08:00:00') } },
   { id: 454, status: 'cancel', from: 'kerman', to: 'tehran', day: 2, product: 5, weight: 9000, price: null, driver: 101 },
+  // Older finished trips, so the history has a second page.
+  ...(['done', 'paid', 'done', 'cancel', 'done', 'paid', 'done', 'done'] as const).map((status, i): Row => ({
+    id: 470 + i,
+    status,
+    from: (['tehran', 'isfahan', 'shiraz', 'mashhad'] as const)[i % 4],
+    to: (['yazd', 'tabriz', 'tehran', 'kerman'] as const)[i % 4],
+    day: i % 6,
+    product: i + 2,
+    weight: 15000 + i * 1000,
+    price: 200_000_000 + i * 5_000_000,
+    owner: i % 4,
+    driver: 101,
+  })),
   { id: 461, status: 'set', from: 'tehran', to: 'qazvin', day: 8, product: 6, weight: 5000, price: 60_000_000, owner: 4 },
   { id: 462, status: 'expired', from: 'tehran', to: 'rasht', day: 1, product: 9, weight: 7000, price: null, owner: 4 },
 ];
@@ -236,3 +249,13 @@ export const CARGO_AD_MESSAGES = {
   adNoParties: 'اطلاعات فرستنده، گیرنده و صاحب بار کامل نیست',
   adAdded: 'آگهی شما ثبت شد و پس از تایید اپراتور منتشر می شود',
 } as const;
+
+/** For the bench: the open ads replaced by `count` copies of them, numbered from 5000. */
+export function withManyOpenAds(cargo: CargoRequest[], count: number): CargoRequest[] {
+  const open = cargo.filter((r) => r.status === 'enabled');
+  const made = Array.from({ length: count }, (_, i) => ({
+    ...open[i % open.length],
+    id: 5000 + i,
+  }));
+  return [...cargo.filter((r) => r.status !== 'enabled'), ...made];
+}

@@ -7,11 +7,23 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { MapViewScreen } from '../screens/trip/MapViewScreen';
+import { WaybillScreen } from '../screens/trip/WaybillScreen';
+import { DraftScreen } from '../screens/trip/DraftScreen';
+import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
+import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
+import { ScoreScreen } from '../screens/trip/ScoreScreen';
+import { FiltersScreen } from '../screens/cargo/FiltersScreen';
+import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
 import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
 import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
 import { BarScreen } from '../screens/cargo/BarScreen';
 import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
 import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
+import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
+import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
 
 /** What the stack hands the screen of route `K`. */
@@ -30,30 +42,30 @@ export const screens = {
   Places: PlaceholderScreen,
   HomeScreen,
   MapAds: MapAdsScreen,
-  MapView: PlaceholderScreen,
-  Waybill: PlaceholderScreen,
-  Draft: PlaceholderScreen,
-  StatusHistories: PlaceholderScreen,
+  MapView: MapViewScreen,
+  Waybill: WaybillScreen,
+  Draft: DraftScreen,
+  StatusHistories: StatusHistoriesScreen,
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
   EditProfile: PlaceholderScreen,
   Contact: PlaceholderScreen,
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Filters: FiltersScreen,
   RequestList: RequestListScreen,
-  ManageMoney: PlaceholderScreen,
-  BarHistory: PlaceholderScreen,
+  ManageMoney: ManageMoneyScreen,
+  BarHistory: BarHistoryScreen,
   Advertisements: AdvertisementsScreen,
   Bar: BarScreen,
   WebViewScreen,
-  Register_Score: PlaceholderScreen,
-  score: PlaceholderScreen,
+  Register_Score: RegisterScoreScreen,
+  score: ScoreScreen,
   Refueling: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  MoneyTransaction: PlaceholderScreen,
+  ManageAccount: ManageAccountScreen,
+  MoneyTransaction: MoneyTransactionScreen,
   Register_Advertisements: RegisterAdvertisementsScreen,
   Advertisements_History: PlaceholderScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,

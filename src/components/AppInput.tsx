@@ -12,10 +12,12 @@ export type AppInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-/** The bordered 70-high input of the app's forms: black bold text framed in the primary colour. */
+/** The bordered 70-high input of the app's forms: black bold text framed in the primary colour, labelled by its placeholder. */
 export function AppInput({ radius = 5, centered, textSize = 17, style, ...rest }: AppInputProps) {
   return (
     <TextInput
+      // The placeholder names the field to a screen reader too.
+      accessibilityLabel={rest.placeholder}
       {...rest}
       style={[
         styles.field,

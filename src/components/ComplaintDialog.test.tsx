@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import Toast from 'react-native-toast-message';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderApp, stackState } from '../test/renderApp';
+import { advance, settle } from '../test/timers';
 import { setupHardwareBack } from '../test/hardwareBack';
 import { setToken } from '../utils/tokens';
 import { COMPLAINT_SUBJECTS, ComplaintDialog } from './ComplaintDialog';
@@ -11,7 +12,6 @@ import { TextTag } from './TextTag';
 const backend = setupFakeBackend();
 const Blank = () => null;
 const pressBack = setupHardwareBack();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const dismissed = jest.fn();
 const sent = () => backend().requests.filter((r) => r.path.startsWith('request/complain/'));
@@ -93,9 +93,9 @@ describe('ComplaintDialog', () => {
       } else {
         fireEvent.press(screen.getByTestId('modal-backdrop'));
       }
-      await settle(199);
+      await advance(199);
       expect(dismissed).not.toHaveBeenCalled();
-      await settle(1);
+      await advance(1);
       expect(dismissed).toHaveBeenCalledTimes(1);
       expect(stackState().at(-1)?.name).toBe('Advertisements_Details');
     },

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
-import { replyMessage, replyStatus } from '../api/errors';
 import type { CargoRequest } from '../api/records';
 import { requestService } from '../api/requestService';
 import { useBackHandler, useLater } from '../utils/hooks';
-import { logLine } from '../utils/log';
 import { AppButton } from './AppButton';
 import { TextTag } from './TextTag';
+import { showFailure } from './showFailure';
 import { showToast } from './toast';
 
 export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
@@ -64,8 +63,7 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
         onDismiss();
       },
       (error: unknown) => {
-        logLine('Error res = ', replyStatus(error));
-        showToast(replyMessage(error));
+        showFailure(error, 'Error res = ');
         setSending(false);
       },
     );

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppMap, MapMarker, MapPolyline, type MapHandle } from './map';
-import { zoomForRegion } from './map.shared';
+import { regionFromBounds, zoomForRegion } from './map.shared';
 import { mapMock } from '../test/mapMock';
 
 const region = { latitude: 35.7, longitude: 51.4, latitudeDelta: 0.045, longitudeDelta: 0.045 };
@@ -93,4 +93,13 @@ it.each([
   [Number.NaN, 1, 18],
 ])('spans %p × %p become zoom level %p in the browser', (lat, lng, zoom) => {
   expect(zoomForRegion({ latitudeDelta: lat, longitudeDelta: lng })).toBe(zoom);
+});
+
+it('reads a region out of what the browser map shows', () => {
+  expect(
+    regionFromBounds(
+      { latitude: 35, longitude: 51 },
+      { north: 35.5, south: 34.5, east: 52, west: 50 },
+    ),
+  ).toEqual({ latitude: 35, longitude: 51, latitudeDelta: 1, longitudeDelta: 2 });
 });

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { location } from '../../platform/location';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance, settle } from '../../test/timers';
 import { storeObject } from '../../utils/localStore';
 import { num2words } from '../../utils/num2words';
 import { setToken } from '../../utils/tokens';
@@ -17,7 +18,6 @@ jest.mock('../../platform/location', () => ({ location: { requestPermission: jes
 const backend = setupFakeBackend();
 const Blank = () => null;
 const pressBack = setupHardwareBack();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const sent = () => backend().requests.filter((r) => r.path.startsWith('request/set-status/'));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([o]) => o?.text1);
@@ -70,7 +70,7 @@ describe('AdvertisementsDetailsScreen', () => {
     await settle();
     expect(sent()[0].body).toEqual({ status: 'submit', person_id: 101, price: '1500000' });
     expect(top()).toBe('Advertisements_Details');
-    await settle(200);
+    await advance(200);
     expect(top()).toBe('Login');
   });
 
@@ -78,7 +78,7 @@ describe('AdvertisementsDetailsScreen', () => {
     await open({ item: ad(303), history: false, profileData: { id: 101 } });
     await user().press(screen.getByText('قبول آگهی'));
     await user().press(screen.getByText('ثبت'));
-    await settle(300);
+    await advance(300);
     expect(sent()[0].body).toEqual({ status: 'submit', person_id: 101, price: '' });
     expect(toasts()).toContain('لطفا قیمت پیشنهادی خود را وارد کنید');
     expect(screen.getByPlaceholderText('قیمت پیشنهادی')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('AdvertisementsDetailsScreen', () => {
     await user().type(screen.getByPlaceholderText('قیمت پیشنهادی'), '25');
     expect(screen.getByText(`${num2words(2.5)} تومان`)).toBeTruthy();
     pressBack();
-    await settle(200);
+    await advance(200);
     expect(screen.queryByPlaceholderText('قیمت پیشنهادی')).toBeNull();
     expect(top()).toBe('Advertisements_Details');
     await user().press(screen.getByText('قبول آگهی'));
@@ -117,7 +117,7 @@ describe('AdvertisementsDetailsScreen', () => {
     await user().press(screen.getByText('ثبت تخلف'));
     expect(screen.getByText('ثبت گزارش تخلف')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await settle(200);
+    await advance(200);
     await user().press(screen.getByText('موقعیت'));
     await settle();
     expect(ask).toHaveBeenCalled();

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { replyMessage, replyStatus } from '../../api/errors';
 import type { CargoRequest } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList } from '../../app/routes';
@@ -12,12 +11,12 @@ import { LOCATION_REFUSED } from '../../components/CargoCard';
 import { ComplaintDialog } from '../../components/ComplaintDialog';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
 import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useLater } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
-import { logLine } from '../../utils/log';
 import { AdDetailsBody } from './AdDetailsBody';
-import { needsOffer, personIdFor } from './adDetailsRules';
+import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
 import { priceDigits } from './priceText';
 import { PriceSheet } from './PriceSheet';
 
@@ -25,10 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Advertisements_Details'
 
 const SHEET_CLOSE_MS = 200;
 
-function failed(error: unknown) {
-  logLine('Error res = ', replyStatus(error));
-  showToast(replyMessage(error));
-}
+const failed = (error: unknown) => showFailure(error, 'Error res = ');
 
 /** One ad in full: accept it at its price or offer one, report it, preview its route. */
 export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
@@ -82,10 +78,10 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
     requestLocationPermission(
       () =>
         navigation.navigate('MapAds', {
-          source_lat: Number(item.source_lat),
-          source_lng: Number(item.source_lng),
-          destination_lat: Number(item.destination_lat),
-          destination_lng: Number(item.destination_lng),
+          source_lat: coordinateParam(item.source_lat),
+          source_lng: coordinateParam(item.source_lng),
+          destination_lat: coordinateParam(item.destination_lat),
+          destination_lng: coordinateParam(item.destination_lng),
         }),
       LOCATION_REFUSED,
     );

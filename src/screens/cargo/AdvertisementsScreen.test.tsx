@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance, settle } from '../../test/timers';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { AdvertisementsScreen } from './AdvertisementsScreen';
@@ -13,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const listCalls = (): FakeRequest[] => backend().requests.filter((r) => r.path === 'request/list');
 
 async function openBoard(params?: { superApp?: boolean }) {
@@ -35,9 +36,9 @@ describe('AdvertisementsScreen', () => {
   it('loads page 1 without filters 500 ms after the focus, then pages on at the end', async () => {
     await openBoard();
     expect(screen.queryByText('مشاهده آگهی')).toBeNull();
-    await settle(499);
+    await advance(499);
     expect(listCalls()).toHaveLength(0);
-    await settle(1);
+    await advance(1);
     expect(listCalls().map((r) => r.query)).toEqual([{ page: '1', role: 'driver' }]);
     expect(screen.getAllByText('مشاهده آگهی').length).toBeGreaterThan(0);
     expect(screen.getByTestId('filters-outline')).toBeTruthy();
@@ -54,7 +55,7 @@ describe('AdvertisementsScreen', () => {
   it('sends the two-layer stored filters and fills the icon', async () => {
     await storeObject('filters', JSON.stringify({ source_city_id: 5, salon_ids: null }));
     await openBoard();
-    await settle(500);
+    await advance(500);
     expect(listCalls()[0].query).toEqual({ page: '1', role: 'driver', source_city_id: '5' });
     expect(screen.getByTestId('filters-filled')).toBeTruthy();
   });
@@ -64,7 +65,7 @@ describe('AdvertisementsScreen', () => {
     async (inner) => {
       await storeObject('filters', inner);
       await openBoard();
-      await settle(500);
+      await advance(500);
       expect(listCalls()[0].query).toEqual({ page: '1', role: 'driver' });
       expect(screen.getByTestId('filters-outline')).toBeTruthy();
     },
@@ -72,21 +73,36 @@ describe('AdvertisementsScreen', () => {
 
   it('refreshes silently every 10 s from the focus, replacing the rows without a spinner', async () => {
     await openBoard();
-    await settle(500);
+    await advance(500);
     const first = backend().state.cargo.find((r) => r.id === 314);
     if (first) first.source_city = 'کاشان';
-    await settle(9499);
+    await advance(9499);
     expect(listCalls()).toHaveLength(1);
-    await settle(1);
+    await advance(1);
     expect(listCalls()).toHaveLength(2);
     expect(screen.getByText('کاشان')).toBeTruthy();
-    await settle(10000);
+    await advance(10000);
+    expect(listCalls()).toHaveLength(3);
+  });
+
+  it('starts over on coming back to the top, and its refresh count with it', async () => {
+    await openBoard();
+    await advance(5000);
+    act(() => navigationRef.navigate('Filters'));
+    await advance(1000);
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(listCalls()).toHaveLength(2);
+    // The count began again at the focus (6 s), so nothing falls due at 10 s.
+    await advance(9499);
+    expect(listCalls()).toHaveLength(2);
+    await advance(1);
     expect(listCalls()).toHaveLength(3);
   });
 
   it('opened from the services tab, opens the details without a profile', async () => {
     await openBoard({ superApp: true });
-    await settle(500);
+    await advance(500);
     // Without the tab bar under it, the bar floats near the edge.
     expect(screen.getByTestId('floating-bar')).toHaveStyle({ bottom: 10 });
     await userEvent
@@ -105,7 +121,7 @@ describe('AdvertisementsScreen', () => {
       body: { Status: 200, Message: '', Data: { items: { data: [] } } },
     });
     await openBoard();
-    await settle(500);
+    await advance(500);
     expect(screen.getByText('هیچ آگهی فعالی در حال حاضر وجود ندارد')).toBeTruthy();
   });
 });

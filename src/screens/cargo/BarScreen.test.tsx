@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { location } from '../../platform/location';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
 import { BarScreen, PROFILE_INCOMPLETE } from './BarScreen';
 import type { Profile } from '../../api/records';
@@ -10,7 +11,6 @@ import type { Profile } from '../../api/records';
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn() } }));
 
 const backend = setupFakeBackend();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loadCalls = () => backend().requests.filter((r) => r.path === 'request/driver/list');
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([o]) => o?.text1);
 
@@ -38,16 +38,16 @@ afterEach(() => {
 describe('BarScreen', () => {
   it('asks for page 1 200 ms after the focus and keeps one 10 s timer', async () => {
     await open({ id: 101, inquiry: 1 });
-    await settle(199);
+    await advance(199);
     expect(loadCalls()).toHaveLength(0);
-    await settle(1);
+    await advance(1);
     expect(loadCalls().map((r) => r.query.page)).toEqual(['1']);
     expect(screen.getAllByText('مشاهده نقشه و جزئیات بیشتر').length).toBeGreaterThan(0);
     // 11 loads: the end of the first 10 asks for page 2.
     fireEvent(screen.getByTestId('loads-list'), 'endReached');
     await settle();
     expect(loadCalls().map((r) => r.query.page)).toEqual(['1', '2']);
-    await settle(10000 - 200);
+    await advance(10000 - 200);
     // The silent refresh asks again for every page reached.
     expect(loadCalls().map((r) => r.query.page)).toEqual(['1', '2', '1', '2']);
   });
@@ -60,7 +60,7 @@ describe('BarScreen', () => {
     [null, false],
   ])('"افزودن بار" with profile %p opens the ad form: %p', async (profile, opens) => {
     await open(profile);
-    await settle(200);
+    await advance(200);
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByText('افزودن بار'));
@@ -82,7 +82,7 @@ describe('BarScreen', () => {
   it('opens the trip screen only once the location permission is granted', async () => {
     const ask = jest.mocked(location.requestPermission);
     await open({ id: 101, inquiry: 1 });
-    await settle(200);
+    await advance(200);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     ask.mockResolvedValueOnce(false);
     await user.press(screen.getAllByText('مشاهده نقشه و جزئیات بیشتر')[0]);
@@ -102,7 +102,7 @@ describe('BarScreen', () => {
 
   it('shows the sender and receiver rows of a load', async () => {
     await open({ id: 101, inquiry: 1 });
-    await settle(200);
+    await advance(200);
     expect(screen.getAllByText('حمید صادقی').length).toBeGreaterThan(0);
     expect(screen.getAllByText('09131112233').length).toBeGreaterThan(0);
   });

@@ -1,14 +1,14 @@
 import React from 'react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
+import { advance } from '../../test/timers';
 import { num2words } from '../../utils/num2words';
 import { setToken } from '../../utils/tokens';
 import { PriceOfferDialog, RequestListScreen } from './RequestListScreen';
 
 const backend = setupFakeBackend();
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(async () => {
@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   renderApp({ initialRoute: 'RequestList', screens: { RequestList: RequestListScreen } });
-  await settle(200);
+  await advance(200);
 }
 
 // The list draws two cards at first: what it holds is read from its data.

@@ -1,4 +1,10 @@
-import { detailsPriceText, needsOffer, partyName, personIdFor } from './adDetailsRules';
+import {
+  coordinateParam,
+  detailsPriceText,
+  needsOffer,
+  partyName,
+  personIdFor,
+} from './adDetailsRules';
 
 it.each([
   [{ price: 2500000, biddable: 0 }, '2,500,000 ریال', false],
@@ -29,4 +35,15 @@ it.each([
   [{}, null, undefined],
 ])('opener %p with stored %p accepts as %p', (opener, stored, id) => {
   expect(personIdFor(opener, stored)).toBe(id);
+});
+
+it.each([
+  [35.7, 35.7],
+  ['51.4', 51.4],
+  [null, undefined],
+  [undefined, undefined],
+  ['', undefined],
+  ['abc', Number.NaN],
+])('coordinate %p goes to the map as %p', (value, param) => {
+  expect(coordinateParam(value)).toBe(param);
 });

@@ -30,3 +30,9 @@ function idOf(record: unknown): number | undefined {
 export function personIdFor(profileData: unknown, storedProfile: unknown): number | undefined {
   return idOf(profileData) ?? idOf(storedProfile);
 }
+
+/** An ad's coordinate as a number for the map; an absent one stays absent rather than becoming 0. */
+export function coordinateParam(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  return Number(value);
+}

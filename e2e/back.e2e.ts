@@ -48,7 +48,7 @@ describe('the browser Back', () => {
     await signIn(app);
     await page.getByText('خدمات ما', { exact: true }).click();
     await page.getByText('ثبت آگهی بار', { exact: true }).click({ timeout: 15000 });
-    const opened = page.getByTestId('placeholder-Register_Advertisements');
+    const opened = page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true });
     await opened.waitFor();
 
     await page.goBack();

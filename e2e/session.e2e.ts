@@ -72,9 +72,9 @@ describe('a known driver', () => {
     await page.getByRole('tab', { name: 'خدمات ما' }).click({ timeout: 15000 });
     await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('ثبت آگهی بار', { exact: true }).click();
-    const target = page.getByTestId('placeholder-Register_Advertisements');
-    await target.waitFor();
-    assert.match(await target.innerText(), /"superApp": true/);
+    // The cargo ad wizard opens on its intro, its first product page asked for.
+    await page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
+    assert.ok(app.backend.requests.some((r) => r.path === 'product'));
   });
 });
 

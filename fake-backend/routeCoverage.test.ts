@@ -11,13 +11,10 @@ import type { FakeRequest } from './types';
 // meets a "no such path" the day a screen calls it. Members whose backend area is
 // still to come are listed here with that area; an entry goes when its route lands.
 const NOT_YET: Record<string, string> = {
-  'requestService.addRequest': 'cargoAds',
-  'requestService.estimatePrice': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
   'requestService.seenMessages': 'messages',
   'requestService.getMessageCount': 'messages',
   'requestService.getMessages': 'messages',
-  'requestService.listProduct': 'products',
   'userService.updateProfile': 'user',
   'userService.driverInquiry': 'user',
   'vehicleService.listVehicle': 'vehicle',

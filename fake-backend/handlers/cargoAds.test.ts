@@ -85,3 +85,78 @@ describe('request/complain', () => {
     expect(post('request/complain/9999', { subject: 'other', text: '' }).status).toBe(404);
   });
 });
+
+describe('posting an ad', () => {
+  const get = (path: string, query: Record<string, string>) =>
+    backend.handle({
+      method: 'GET',
+      path,
+      query: { role: 'driver', ...query },
+      headers: { 'api-code': FAKE_API_KEY, token: backend.tokenFor(KNOWN_DRIVER_MOBILE) },
+      body: undefined,
+    }) as { status: number; body: { Data: Record<string, unknown> } };
+  const ad = {
+    owner_id: 150,
+    product_id: 2,
+    weight: 1500,
+    source_lat: 35.7,
+    source_lng: 51.4,
+    destination_lat: 32.65,
+    destination_lng: 51.67,
+    sender_fname: 'a',
+    sender_lname: 'b',
+    sender_mobile: '0912',
+    receiver_fname: 'c',
+    receiver_lname: 'd',
+    receiver_mobile: '0913',
+    owner_fname: 'e',
+    owner_lname: 'f',
+    owner_mobile: '0914',
+    proposed_price: '1000000',
+  };
+
+  it('lists products ten a page with their group, and searches them', () => {
+    const page = (query: Record<string, string>) =>
+      (get('product', query).body.Data.items as { data: { title: string; group: object }[] }).data;
+    expect(page({ page: '1' })).toHaveLength(10);
+    expect(page({ page: '2' }).length).toBeGreaterThan(0);
+    expect(page({ q: 'گندم' }).map((p) => p.title)).toEqual(['گندم']);
+    expect(page({})[0].group).toMatchObject({ title: expect.any(String) });
+  });
+
+  it('estimates a route by its length and loader type; refuses one without points', () => {
+    const points = { source_lat: '35.7', source_lng: '51.4', destination_lat: '32.65' };
+    expect(get('request/get-price', points).status).toBe(422);
+    const near = get('request/get-price', { ...points, destination_lng: '51.67' }).body.Data;
+    const heavy = get('request/get-price', {
+      ...points,
+      destination_lng: '51.67',
+      container_type_id: '4',
+    }).body.Data;
+    expect(Number(near.high_price)).toBeGreaterThan(Number(near.low_price));
+    expect(Number(heavy.low_price)).toBeGreaterThan(Number(near.low_price));
+  });
+
+  it.each([
+    ['product', { product_id: 0 }],
+    ['weight', { weight: '' }],
+    ['route', { destination_lat: 0 }],
+    ['party', { owner_mobile: '' }],
+  ])('refuses an ad without its %s', (_, change) => {
+    const reply = post('request/add', { ...ad, ...change });
+    expect(reply.status).toBe(422);
+    expect(reply.body.Message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it("keeps a posted ad first among the poster's own ads", () => {
+    expect(post('request/add', ad).status).toBe(200);
+    const rows = (get('request/owner/history', {}).body.Data.items as { data: object[] }).data;
+    expect(rows[0]).toMatchObject({
+      status: 'set',
+      source_city: 'تهران',
+      destination_city: 'اصفهان',
+      product: { id: 2, title: 'گندم' },
+      owner_id: 101,
+    });
+  });
+});

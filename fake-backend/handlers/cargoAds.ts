@@ -2,7 +2,10 @@ import { MESSAGES, bodyRecord, failReply, itemsPage, okReply } from '../envelope
 import { openAdsFor, postedBy, requestById, submittedBy } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
 import { CARGO_AD_MESSAGES as TEXT, COMPLAINT_SUBJECTS } from '../seed/cargoAds';
-import { SALONS } from '../seed/places';
+import { CITY_POINTS, SALONS } from '../seed/places';
+import { PRODUCT_ROWS } from '../seed/products';
+import { nextOf } from '../statuses';
+import type { FakeQuery, FakeState } from '../types';
 import { filterAds } from '../adFilters';
 import { changeTripStatus } from './trips';
 
@@ -36,7 +39,113 @@ function submit(ctx: SignedInContext, body: Record<string, unknown>) {
   return okReply(ad, TEXT.submitted);
 }
 
+// --- posting an ad: the price estimate and the submission ---
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+function coordinates(query: FakeQuery): number[] | null {
+  const names = ['source_lat', 'source_lng', 'destination_lat', 'destination_lng'];
+  const values = names.map((name) => {
+    const raw = query[name];
+    const text = Array.isArray(raw) ? raw[0] : raw;
+    return text === undefined || text === '' ? NaN : Number(text);
+  });
+  return values.every(finite) ? values : null;
+}
+
+/** Great-circle kilometres between two points. */
+function kilometres([lat1, lng1, lat2, lng2]: number[]): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+/** Rials a kilometre by loader type; heavier loaders cost more. */
+const RATE_BY_TYPE: Record<number, number> = { 1: 90_000, 2: 120_000, 3: 150_000, 4: 180_000 };
+
+function estimate(ctx: SignedInContext) {
+  const points = coordinates(ctx.req.query);
+  if (!points) return failReply(422, TEXT.noRoute);
+  const type = Number(ctx.req.query.container_type_id);
+  const rate = RATE_BY_TYPE[type] ?? 130_000;
+  const km = Math.max(1, Math.round(kilometres(points)));
+  const low = Math.round((km * rate) / 100_000) * 100_000 + 2_000_000;
+  return okReply({ low_price: low, high_price: Math.round(low * 1.3), distance: km });
+}
+
+/** The seeded city nearest to a point. */
+function cityAt(lat: number, lng: number) {
+  return Object.values(CITY_POINTS).sort(
+    (a, b) => (a.lat - lat) ** 2 + (a.lng - lng) ** 2 - ((b.lat - lat) ** 2 + (b.lng - lng) ** 2),
+  )[0];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const party = (body: Record<string, unknown>, who: string) => ({
+  first_name: text(body[`${who}_fname`]),
+  last_name: text(body[`${who}_lname`]),
+  mobile: text(body[`${who}_mobile`]).replace(/^0/, ''),
+});
+
+function addAd(ctx: SignedInContext, state: FakeState) {
+  const body = bodyRecord(ctx.req.body);
+  const product = PRODUCT_ROWS.find((p) => p.id === body.product_id);
+  if (!product) return failReply(422, TEXT.adNoProduct);
+  if (!(typeof body.weight === 'number' && body.weight > 0)) return failReply(422, TEXT.adNoWeight);
+  const [sLat, sLng, dLat, dLng] = [
+    body.source_lat,
+    body.source_lng,
+    body.destination_lat,
+    body.destination_lng,
+  ];
+  if (![sLat, sLng, dLat, dLng].every(finite)) return failReply(422, TEXT.adNoRoute);
+  const named = ['sender', 'receiver', 'owner'].every((who) =>
+    ['fname', 'lname', 'mobile'].every((part) => text(body[`${who}_${part}`]) !== ''),
+  );
+  if (!named) return failReply(422, TEXT.adNoParties);
+  const from = cityAt(sLat as number, sLng as number);
+  const to = cityAt(dLat as number, dLng as number);
+  const type = state.vehicleTypes.find((t) => t.id === body.vehicle_type_id);
+  const price = Number(text(body.proposed_price));
+  const ad = {
+    ...body,
+    id: state.nextId++,
+    status: 'set',
+    ...nextOf('set'),
+    source_province: from.province,
+    source_city: from.city,
+    destination_province: to.province,
+    destination_city: to.city,
+    load_time_fa: text(body.date),
+    vehicle_type: type ? { id: type.id, title: type.title } : null,
+    product: { id: product.id, title: product.title },
+    price: Number.isFinite(price) ? price : 0,
+    biddable: 0,
+    // Listed among the poster's own ads; the named owner travels with the ad.
+    owner_id: ctx.me.id,
+    cargo_owner_id: body.owner_id ?? null,
+    owner: party(body, 'owner'),
+    sender: party(body, 'sender'),
+    receiver: party(body, 'receiver'),
+    driver_id: null,
+    driver: null,
+  };
+  state.cargo.push(ad);
+  return okReply(ad, TEXT.adAdded);
+}
+
+const postingRoutes: Route[] = [
+  { method: 'GET', path: 'request/get-price', handle: estimate },
+  { method: 'POST', path: 'request/add', handle: (ctx) => addAd(ctx, ctx.state) },
+];
+
+// --- end of posting an ad ---
+
 export const cargoAdsRoutes: Route[] = [
+  ...postingRoutes,
   {
     method: 'GET',
     path: 'request/list',

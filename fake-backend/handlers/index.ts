@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { placesRoutes } from './places';
+import { productsRoutes } from './products';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...walletMoneyRoutes,
   ...superAppRoutes,
   ...placesRoutes,
+  ...productsRoutes,
 ];

@@ -242,6 +242,12 @@ export const CARGO_AD_MESSAGES = {
   otherPerson: 'شناسه راننده با حساب کاربری همخوانی ندارد',
   complained: 'گزارش تخلف شما ثبت شد',
   noSubject: 'لطفا موضوع تخلف را انتخاب کنید',
+  noRoute: 'مختصات مبدا و مقصد الزامی است',
+  adNoProduct: 'محصول بار مشخص نشده است',
+  adNoWeight: 'وزن بار نامعتبر است',
+  adNoRoute: 'مبدا و مقصد بار مشخص نشده است',
+  adNoParties: 'اطلاعات فرستنده، گیرنده و صاحب بار کامل نیست',
+  adAdded: 'آگهی شما ثبت شد و پس از تایید اپراتور منتشر می شود',
 } as const;
 
 /** For the bench: the open ads replaced by `count` copies of them, numbered from 5000. */

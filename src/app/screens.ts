@@ -27,6 +27,7 @@ import { WalletScreen } from '../screens/wallet/WalletScreen';
 import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
 import { ContactScreen } from '../screens/address-book/ContactScreen';
 import { PlacesScreen } from '../screens/address-book/PlacesScreen';
+import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -68,7 +69,7 @@ export const screens = {
   Refueling: PlaceholderScreen,
   ManageAccount: ManageAccountScreen,
   MoneyTransaction: MoneyTransactionScreen,
-  Register_Advertisements: PlaceholderScreen,
+  Register_Advertisements: RegisterAdvertisementsScreen,
   Advertisements_History: AdvertisementsHistoryScreen,
   Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;

@@ -74,7 +74,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="contact-picker">
       <TextTag bold h1 style={styles.title}>
         {TITLE}
       </TextTag>

@@ -27,7 +27,10 @@ const shown = (value: unknown) => (typeof value === 'string' ? value : '');
 export function RouteSearchOverlay(props: Props) {
   const { expanded, results } = props;
   return (
-    <View style={[styles.overlay, expanded ? styles.expanded : styles.collapsed]}>
+    <View
+      style={[styles.overlay, expanded ? styles.expanded : styles.collapsed]}
+      testID="route-search-overlay"
+    >
       <View style={styles.bar}>
         <AppInput
           ref={props.field}

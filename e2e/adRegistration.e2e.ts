@@ -1,0 +1,193 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support';
+
+async function signIn(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('09120000001');
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+}
+
+/** Waits until a field shows the text. */
+async function shows(field: Locator, text: string) {
+  for (let i = 0; i < 100; i++) {
+    if ((await field.inputValue()) === text) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.equal(await field.inputValue(), text);
+}
+
+const VANAK = 'تهران، خیابان ولیعصر، نرسیده به میدان ونک';
+const MILAD = 'تهران، بزرگراه همت، برج میلاد';
+const ISFAHAN = 'اصفهان، بزرگراه شهید کشوری، پایانه بار';
+
+describe('the cargo ad wizard', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('takes the product, weight and quantity from "افزودن بار" on tab 3', async () => {
+    app = await openApp('/');
+    await signIn(app);
+    const { page } = app;
+    await page.getByText('افزودن بار', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
+    await app.screenshot('ad-01-intro');
+    await page.getByText('شروع', { exact: true }).click();
+    await page.getByPlaceholder('وزن بار (تن)').fill('1.5');
+    await page.getByText('یک ممیز پنج دهم تن', { exact: true }).waitFor();
+    await page.getByTestId('product-selector').click();
+    await page.getByText('انتخاب محصول', { exact: true }).waitFor();
+    const search = page.getByTestId('product-search');
+    await search.fill('گندم');
+    await search.press('Enter');
+    await page.waitForTimeout(600);
+    await app.screenshot('ad-02-products');
+    await page.getByText('گندم', { exact: true }).click();
+    await page.getByPlaceholder('تعداد').fill('30');
+    await page.waitForTimeout(600);
+    await app.screenshot('ad-03-cargo');
+    await page.getByText('مرحله بعد', { exact: true }).click();
+  });
+
+  it('picks the origin by search and the map service, saves it as a place, then the destination', async () => {
+    const { page } = app;
+    await page.getByText('تایید مبداء', { exact: true }).waitFor({ timeout: 15000 });
+    const origin = page.getByTestId('address-origin');
+    await shows(origin, VANAK);
+    const search = page.getByTestId('route-search');
+    await search.click();
+    await search.fill('میلاد');
+    await search.press('Enter');
+    await page.getByText('برج میلاد', { exact: true }).waitFor();
+    await app.screenshot('ad-04-search');
+    await page.getByText('برج میلاد', { exact: true }).click();
+    await shows(origin, MILAD);
+    await page.getByTestId('star-origin').click();
+    await page.getByPlaceholder('نام مکان').fill('دفتر میلاد');
+    await app.screenshot('ad-05-favourite');
+    await page.getByText('بله', { exact: true }).click();
+    await page.getByText('مکان با موفقیت ثبت شد', { exact: true }).waitFor();
+    await page.getByText('دفتر میلاد', { exact: true }).waitFor({ timeout: 5000 });
+    const saved = app.backend.requests.filter(
+      (r) => r.method === 'POST' && r.path === 'user/person-place',
+    );
+    assert.equal(saved.length, 1);
+    const place = saved[0].body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(place), ['status', 'type', 'title', 'lat', 'lng', 'address']);
+    assert.deepEqual(
+      [place.status, place.type, place.title, place.address],
+      ['set', 'other', 'دفتر میلاد', MILAD],
+    );
+    await app.screenshot('ad-06-place-chip');
+    await page.getByText('تایید مبداء', { exact: true }).click();
+    await page.getByText('تایید مقصد', { exact: true }).waitFor();
+    await search.click();
+    await search.fill('اصفهان');
+    await search.press('Enter');
+    await page.waitForTimeout(800);
+    await app.screenshot('ad-07-destination-search');
+    // A chip carries the same name under the list: the row is the list's own.
+    await page
+      .getByTestId('route-search-overlay')
+      .getByText('پایانه بار اصفهان', { exact: true })
+      .click();
+    await shows(page.getByTestId('address-destination'), ISFAHAN);
+    await page.getByText('تایید مقصد', { exact: true }).click();
+    await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
+    await page.locator('[title="مقصد"] > div').waitFor();
+    await page.locator('path.leaflet-interactive').waitFor();
+    await page.waitForTimeout(1500);
+    await app.screenshot('ad-07-route');
+    await page.getByText('تایید آدرس', { exact: true }).click();
+  });
+
+  it('names the parties, the day and the time', async () => {
+    const { page } = app;
+    await page.getByText('انــتــخاب فـرسـتنده', { exact: true }).waitFor();
+    await page.getByTestId('pick-sender').click();
+    await page
+      .getByTestId('contact-picker')
+      .getByText('حمید صادقی', { exact: true })
+      .click({ timeout: 10000 });
+    await shows(page.getByTestId('field-sender_fname'), 'حمید');
+    await page.getByTestId('field-receiver_fname').fill('سارا');
+    await page.getByTestId('field-receiver_lname').fill('موسوی');
+    await page.getByTestId('field-receiver_mobile').fill('09121234567');
+    await page.getByTestId('pick-owner').click();
+    await page
+      .getByTestId('contact-picker')
+      .getByText('جواد اکبری', { exact: true })
+      .click({ timeout: 10000 });
+    await shows(page.getByTestId('field-owner_fname'), 'جواد');
+    await page.waitForTimeout(500);
+    await app.screenshot('ad-08-parties');
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByTestId('date-row').click();
+    await page.getByText('ثبت تاریخ', { exact: true }).click();
+    await page.getByTestId('time-row').click();
+    await page.waitForTimeout(600);
+    await app.screenshot('ad-09-time-picker');
+    await page.getByText('تایید', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await app.screenshot('ad-10-load-time');
+    await page.getByText('مرحله بعد', { exact: true }).click();
+  });
+
+  it('proposes a price beside the estimate, reviews and posts the ad as the form holds it', async () => {
+    const { page } = app;
+    await page.getByText('مـبـلـغ تخمینی حمل بار', { exact: true }).waitFor();
+    await page.getByTestId('price-input').fill('1000000');
+    await shows(page.getByTestId('price-input'), '1,000,000');
+    await page.getByText('یکصد هزار تومان', { exact: true }).waitFor();
+    await app.screenshot('ad-11-price');
+    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByText('بازبینی آگهی', { exact: true }).waitFor();
+    await page.getByText('1,000,000 ریال', { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    await app.screenshot('ad-12-review');
+    await page.getByText('ثبت آگهی', { exact: true }).click();
+    await page.getByText('بار شما با موفقیت ثبت شد!', { exact: true }).waitFor();
+    await app.screenshot('ad-13-done');
+    const [post] = app.backend.requests.filter((r) => r.path === 'request/add');
+    const body = post.body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).slice(0, 5), [
+      'owner_id',
+      'product_id',
+      'salon_id',
+      'destination_lat',
+      'destination_lng',
+    ]);
+    assert.deepEqual(
+      {
+        owner_id: body.owner_id,
+        product_id: body.product_id,
+        weight: body.weight,
+        quantity: body.quantity,
+        sender_mobile: body.sender_mobile,
+        receiver_fname: body.receiver_fname,
+        source_address: body.source_address,
+        destination_address: body.destination_address,
+        proposed_price: body.proposed_price,
+        vehicle_type_id: typeof body.vehicle_type_id,
+      },
+      {
+        owner_id: 152,
+        product_id: 2,
+        weight: 1500,
+        quantity: '30',
+        sender_mobile: '09131112233',
+        receiver_fname: 'سارا',
+        source_address: MILAD,
+        destination_address: ISFAHAN,
+        proposed_price: '1000000',
+        vehicle_type_id: 'number',
+      },
+    );
+    assert.match(String(body.load_time), /^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/);
+    assert.equal(typeof body.low_price, 'number');
+  });
+});

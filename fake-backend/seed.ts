@@ -1,6 +1,7 @@
 import { seedCargo, seedOffers } from './seedCargo';
 import { PROVINCES, VEHICLE_CATEGORIES, VEHICLE_TYPES } from './seedLookups';
 import type { FakeState, PersonSummary, Profile, Vehicle } from './types';
+import { UNCONFIRMED_DRIVER_ID, unconfirmedDriver } from './seed/user';
 
 // The records the fake starts with. Ids: 101 and 102 the known drivers,
 // 150–160 other people, 201+ cargo owners, 300+ requests; new records from 1000.
@@ -107,12 +108,13 @@ const PEOPLE: PersonSummary[] = [
 /** A fresh copy of the seed: every call gives new objects. */
 export function createSeed(publicUrl: string): FakeState {
   const state: FakeState = {
-    persons: [knownDriver(publicUrl), driverWithoutVehicle],
+    persons: [knownDriver(publicUrl), driverWithoutVehicle, unconfirmedDriver],
     people: PEOPLE,
     vehicles: { [KNOWN_DRIVER_ID]: knownVehicle },
     wallets: {
       [KNOWN_DRIVER_ID]: { active: true, amount: 12_500_000 },
       [KNOWN_DRIVER_NO_VEHICLE_ID]: { active: true, amount: 0 },
+      [UNCONFIRMED_DRIVER_ID]: { active: true, amount: 0, identityConfirmed: false },
     },
     cargo: seedCargo(),
     offers: seedOffers(),

@@ -1,8 +1,10 @@
-import { failReply, okReply } from '../envelope';
+import { bodyRecord, failReply, okReply } from '../envelope';
 import type { Route } from '../router';
+import { WALLET_CODE } from '../seed/wallet';
 
 const TEXT = {
   inactive: 'کیف پول شما فعال نشده است',
+  identityPending: 'هویت شما هنوز توسط کیف پول تایید نشده است',
 };
 
 export const walletRoutes: Route[] = [
@@ -13,7 +15,37 @@ export const walletRoutes: Route[] = [
     handle: ({ state, me }) => {
       const wallet = state.wallets[me.id];
       if (!wallet?.active) return failReply(401, TEXT.inactive);
+      if (wallet.identityConfirmed === false) return failReply(400, TEXT.identityPending);
       return okReply({ amount: wallet.amount });
+    },
+  },
+];
+
+// --- Wallet activation: the code the account tab asks for and confirms. ---
+
+const ACTIVATION = {
+  sent: 'کد فعالسازی کیف پول برای شما ارسال شد',
+  activated: 'کیف پول شما با موفقیت فعال شد',
+  wrongCode: 'کد فعالسازی کیف پول صحیح نیست',
+};
+
+export const walletActivationRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'wallet/login',
+    handle: ({ log }) => {
+      log(`fake backend: wallet activation code is ${WALLET_CODE}`);
+      return okReply(null, ACTIVATION.sent);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'wallet/verify',
+    handle: ({ state, me, req }) => {
+      if (bodyRecord(req.body).code !== WALLET_CODE) return failReply(422, ACTIVATION.wrongCode);
+      const wallet = state.wallets[me.id] ?? { active: false, amount: 0 };
+      state.wallets[me.id] = { ...wallet, active: true };
+      return okReply(null, ACTIVATION.activated);
     },
   },
 ];

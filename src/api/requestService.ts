@@ -1,6 +1,13 @@
 import { api, pathText } from './client';
 import type { ItemsReply, PageReply, Reply } from './reply';
-import type { CargoRequest, PersonSummary, Province, Salon, StatusChange } from './records';
+import type {
+  CargoRequest,
+  MessageCount,
+  PersonSummary,
+  Province,
+  Salon,
+  StatusChange,
+} from './records';
 import { logLine } from '../utils/log';
 
 type Id = number | string | undefined | null;
@@ -33,7 +40,7 @@ export const requestService = {
 
   seenMessages: (messageId: Id): Reply => api.post(`message/seen/${pathText(messageId)}`),
 
-  getMessageCount: (): Reply<{ count?: number }> => api.get('message/count'),
+  getMessageCount: (): Reply<MessageCount> => api.get('message/count'),
 
   addSurvey: (survey: { request_id: Id; score: number; reasons: unknown[] }): Reply =>
     api.post('request/survey', survey),

@@ -121,6 +121,18 @@ describe('the back button', () => {
   });
 });
 
+it("closes by the back button in the given order and the screen's own way, or at once", () => {
+  const onBackClose = jest.fn((name: Name) => sheets.close(name));
+  mount({ closeDelay: 200, backOrder: ['bank', 'referrer'], onBackClose });
+  act(() => sheets.open('referrer'));
+  act(() => sheets.open('bank'));
+  pressBack();
+  expect(onBackClose).toHaveBeenLastCalledWith('bank');
+  wait(200);
+  act(() => sheets.closeNow('referrer'));
+  expect(screen.queryByText('referrer panel')).toBeNull();
+});
+
 it('starts lowered, and a reopening during a close slides back up and stays open', () => {
   mount({ closeDelay: 200 });
   expect(targets).toEqual([1]);

@@ -17,13 +17,14 @@ const mockSheet = { open: false };
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
   const { useBackHandler } = jest.requireActual('../../utils/hooks');
-  function AccountTab(props: object) {
+  const { PlaceholderBody } = jest.requireActual('./placeholders/PlaceholderBody');
+  function AccountTab(props: Record<string, unknown>) {
     useBackHandler(() => {
       if (!mockSheet.open) return false;
       mockSheet.open = false;
       return true;
     });
-    return <actual.AccountTab {...props} />;
+    return <PlaceholderBody name="AccountTab" inputs={props} />;
   }
   return { ...actual, AccountTab };
 });

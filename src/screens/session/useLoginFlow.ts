@@ -6,13 +6,12 @@ import type { VerifyResult } from '../../api/records';
 import type { ResponseEnvelope } from '../../api/types';
 import { replyMessage, replyStatus } from '../../api/errors';
 import { showToast } from '../../components/toast';
-import { useLater } from '../../utils/hooks';
+import { useCountdown, useLater } from '../../utils/hooks';
 import { removeValue, storeObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
 import { setToken } from '../../utils/tokens';
 import { isValidMobile } from './isValidMobile';
 import { texts } from './texts';
-import { useCountdown } from './useCountdown';
 
 export type LoginStep = 'mobile' | 'code';
 type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;

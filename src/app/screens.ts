@@ -6,6 +6,7 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { EditVehicleScreen } from '../screens/account/EditVehicleScreen';
 
 // The screen of each route; routes whose screens are still to come show the placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,6 +16,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Register_Account: RegisterAccountScreen,
   HomeScreen,
   WebViewScreen,
+  EditVehicle: EditVehicleScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -105,9 +105,9 @@ describe('a new driver', () => {
     await page.getByText('لطفا با قوانین و مقررات موافقت نمایید', { exact: true }).waitFor();
     await page.getByRole('checkbox').click();
     await page.getByText('مرحله بعد', { exact: true }).click();
-    const vehicle = page.getByTestId('placeholder-EditVehicle');
-    await vehicle.waitFor({ timeout: 15000 });
-    assert.match(await vehicle.innerText(), /"from": "login"/);
+    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    // Opened from the registration: the form offers the step back.
+    await page.getByText('مرحله قبل', { exact: true }).waitFor();
     const verify = app.backend.requests.find((r) => r.path === 'user/verify');
     assert.deepEqual(verify?.body, {
       mobile: '09351234567',

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import type { Plaque } from '../../../api/records';
 import { TextTag } from '../../../components/TextTag';
 import { plateFlag } from '../images';
@@ -93,8 +100,12 @@ const styles = StyleSheet.create({
     color: '#000',
     fontSize: 22,
     textAlign: 'center',
+    textAlignVertical: 'center',
     fontFamily: 'IRANSansXFaNum-Bold',
     paddingHorizontal: 2,
+    // A browser's text area cannot centre its line: it is pushed down instead.
+    paddingTop: Platform.OS === 'web' ? 14 : 0,
+    paddingBottom: 0,
   },
   wide: { flex: 1.4 },
   flag: {

@@ -26,14 +26,25 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// The web view has no native module under Jest: a plain view stands in, with
-// the two methods screens call on it. Tests that inspect its props mock it themselves.
+// The web view has no native module under Jest: a plain view stands in, with the
+// two methods screens call on it. It records its props and calls (src/test/webViewMock).
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  const { webViewMock } = jest.requireActual('./src/test/webViewMock');
   const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn() }));
+    webViewMock.props = props;
+    React.useImperativeHandle(ref, () => ({
+      reload: webViewMock.reload,
+      goBack: webViewMock.goBack,
+    }));
     return React.createElement(View, { testID: props.testID ?? 'web-view' });
   });
   return { __esModule: true, WebView, default: WebView };
+});
+
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('./src/test/webViewMock')>('./src/test/webViewMock')
+    .resetWebViewMock();
 });

@@ -1,15 +1,21 @@
 import type { Route } from '../router';
+import { cargoAdsRoutes } from './cargoAds';
 import { messageRoutes } from './messages';
-import { requestRoutes } from './request';
 import { superAppRoutes } from './superApp';
+import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
 import { vehicleRoutes } from './vehicle';
 import { walletActivationRoutes, walletRoutes } from './wallet';
 
-/** Every endpoint of the fake, one table per group. */
+// One file per backend area: cargoAds, trips, ratings, messages, places (places and
+// contacts), products, wallet, vehicle, user, superApp. An area's file appears with
+// its first route; list it here.
+
+/** Every endpoint of the fake. */
 export const allRoutes: Route[] = [
   ...userRoutes,
-  ...requestRoutes,
+  ...cargoAdsRoutes,
+  ...tripsRoutes,
   ...walletRoutes,
   ...walletActivationRoutes,
   ...vehicleRoutes,

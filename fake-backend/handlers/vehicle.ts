@@ -1,4 +1,5 @@
 import { bodyRecord, listPage, okReply, failReply, type JsonReply } from '../envelope';
+import { vehicleOf } from '../lookups';
 import type { Route } from '../router';
 import { SMART_CARDS, VEHICLE_BRANDS, VEHICLE_COLORS, VEHICLE_MODELS } from '../seed/vehicle';
 import type { FakeQuery, FakeState, Vehicle } from '../types';
@@ -144,7 +145,7 @@ export const vehicleRoutes: Route[] = [
     method: 'GET',
     path: 'vehicle',
     // A driver without a vehicle gets a reply without `Data`.
-    handle: ({ state, me }) => okReply(state.vehicles[me.id]),
+    handle: ({ state, me }) => okReply(vehicleOf(state, me.id)),
   },
   {
     method: 'PUT',

@@ -1,6 +1,7 @@
 import { bodyRecord, failReply, okReply } from '../envelope';
+import { walletOf } from '../lookups';
 import type { Route } from '../router';
-import { WALLET_CODE } from '../seed/wallet';
+import { NEW_WALLET, WALLET_CODE } from '../seed/wallet';
 
 const TEXT = {
   inactive: 'کیف پول شما فعال نشده است',
@@ -13,7 +14,7 @@ export const walletRoutes: Route[] = [
     path: 'wallet/get-balance',
     // 401 here means an inactive wallet, not a lost session.
     handle: ({ state, me }) => {
-      const wallet = state.wallets[me.id];
+      const wallet = walletOf(state, me.id);
       if (!wallet?.active) return failReply(401, TEXT.inactive);
       if (wallet.identityConfirmed === false) return failReply(400, TEXT.identityPending);
       return okReply({ amount: wallet.amount });
@@ -43,7 +44,7 @@ export const walletActivationRoutes: Route[] = [
     path: 'wallet/verify',
     handle: ({ state, me, req }) => {
       if (bodyRecord(req.body).code !== WALLET_CODE) return failReply(422, ACTIVATION.wrongCode);
-      const wallet = state.wallets[me.id] ?? { active: false, amount: 0 };
+      const wallet = walletOf(state, me.id) ?? { ...NEW_WALLET };
       state.wallets[me.id] = { ...wallet, active: true };
       return okReply(null, ACTIVATION.activated);
     },

@@ -1,12 +1,27 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../app/settings';
-import { navigationService } from '../app/navigationService';
-import { showToast } from '../components/toast';
 import { getAccessToken } from '../utils/tokens';
 import { logLine } from '../utils/log';
 
-export const CONNECTION_ERROR = 'خطا در برقراری ارتباط با سرور';
 const BALANCE_PATH = 'wallet/get-balance';
+
+/** What the app does about failures every screen shares; the client itself shows nothing. */
+export type ClientHooks = {
+  /** No reply at all, or a 503: once per failed call. */
+  onConnectionFailure?: () => void;
+  /** A 401, except for the balance query, whose caller handles it. */
+  onUnauthorized?: () => void;
+};
+
+let hooks: ClientHooks = {};
+
+/** Registers the app's hooks (the app root does it at start-up); the call returned removes them. */
+export function setClientHooks(next: ClientHooks): () => void {
+  hooks = next;
+  return () => {
+    if (hooks === next) hooks = {};
+  };
+}
 
 type ParamValue = string | number | boolean | null | undefined | ReadonlyArray<unknown>;
 
@@ -72,9 +87,9 @@ api.interceptors.response.use(
     if (!isAxiosError(error)) return Promise.reject(error);
     const status = error.response?.status ?? 0;
     logLine('Error res = ', status);
-    if (status === 0 || status === 503) showToast(CONNECTION_ERROR);
+    if (status === 0 || status === 503) hooks.onConnectionFailure?.();
     const path = plainPath(error.config?.url);
-    if (status === 401 && path !== BALANCE_PATH) navigationService.reset('Login');
+    if (status === 401 && path !== BALANCE_PATH) hooks.onUnauthorized?.();
     return Promise.reject(error);
   },
 );

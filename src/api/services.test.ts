@@ -4,11 +4,6 @@ import { userService } from './userService';
 import { vehicleService } from './vehicleService';
 import { walletService } from './walletService';
 
-jest.mock('../app/navigationService', () => ({
-  navigationService: { navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('../components/toast', () => ({ showToast: jest.fn() }));
-
 const backend = setupFakeBackend();
 
 type Case = [string, () => Promise<unknown>, string, string, Record<string, unknown>, unknown];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigationService';
@@ -7,6 +7,9 @@ import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
 import type { LinkEvent } from '../platform/links.shared';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { userService } from '../api/userService';
+import { setupFakeBackend } from '../test/fakeBackend';
+import { CONNECTION_ERROR } from './clientHooks';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
@@ -16,6 +19,7 @@ jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));
 
+const backend = setupFakeBackend();
 const links = jest.mocked(incomingLinks);
 let emit: (event: LinkEvent) => void = () => {};
 const unsubscribe = jest.fn();
@@ -61,5 +65,14 @@ describe('AppRoot', () => {
     expect(await AsyncStorage.getItem('locations')).toBeNull();
     expect(setNavigationBarColor).toHaveBeenCalledTimes(1);
     expect(setNavigationBarColor).toHaveBeenCalledWith('#bd9c44', false);
+  });
+
+  it('registers the client hooks: an unreachable server shows the connection toast', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    render(<AppRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    backend().override('GET', 'user/profile', { noReply: true });
+    await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
 import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
+import { useAlive } from '../components/useAlive';
 
 /**
  * Launch link first, then every link that arrives while the app runs. It starts
@@ -16,28 +17,25 @@ import { logLine } from '../utils/log';
  * the navigator is drawn, and a launch link handled before that would be lost.
  */
 export function useIncomingLinks(): () => void {
-  const stop = useRef<(() => void) | null>(null);
-  useEffect(() => () => stop.current?.(), []);
+  const alive = useAlive();
+  const started = useRef(false);
+  const unsubscribe = useRef<(() => void) | null>(null);
+  useEffect(() => () => unsubscribe.current?.(), []);
   return useCallback(() => {
-    if (stop.current) return;
-    let unsubscribe: (() => void) | undefined;
-    let gone = false;
-    stop.current = () => {
-      gone = true;
-      unsubscribe?.();
-    };
+    if (started.current) return;
+    started.current = true;
     void incomingLinks
       .getInitialLink()
       .catch(() => null)
       .then((link) => {
-        if (gone) return;
+        if (!alive()) return;
         if (link) {
           logLine('url', link);
           handleDeepLink(link, true);
         }
-        unsubscribe = incomingLinks.subscribe((event) => handleDeepLink(event));
+        unsubscribe.current = incomingLinks.subscribe((event) => handleDeepLink(event));
       });
-  }, []);
+  }, [alive]);
 }
 
 /** Paints the navigation bar's colour under the transparent Android bar. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { settings } from '../app/settings';
 import { AppButton, type AppButtonProps } from './AppButton';
 
@@ -55,10 +55,10 @@ describe('presses', () => {
     [{ showActivityIndicator: true }, 1],
     [{ disabled: true }, 0],
     [{ disable: true, disabled: true }, 0],
-  ])('%p reach onPress %i time(s)', (props, times) => {
+  ])('%p reach onPress %i time(s)', async (props, times) => {
     const onPress = jest.fn();
     draw({ ...props, onPress });
-    fireEvent.press(screen.getByTestId('button'));
+    await userEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 });

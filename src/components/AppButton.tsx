@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   TouchableOpacity,
   type DimensionValue,
   type StyleProp,
@@ -34,6 +35,11 @@ export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   /** Puts `children` before the title instead of after it. */
   rtlChildren?: boolean;
 };
+
+/** The style of a secondary button beside a primary one: white, framed in the primary colour. */
+export const outlinedButton = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
+}).box;
 
 function backgroundOf(p: AppButtonProps): string {
   if (p.success) return '#41cd7d';

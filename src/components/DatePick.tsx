@@ -7,7 +7,7 @@ import { colors } from '../app/theme';
 import { todayJalali } from '../utils/dates';
 import { useLater } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
-import { AppButton } from './AppButton';
+import { AppButton, outlinedButton } from './AppButton';
 
 const CLOSE_DELAY_MS = 200;
 const FONT = 'Vazirmatn-RD-FD-Bold';
@@ -87,7 +87,7 @@ export function DatePick(props: DatePickProps) {
             title="بستن"
             radios={5}
             textColor={colors.primary}
-            style={[styles.button, styles.outlined]}
+            style={[styles.button, outlinedButton]}
             onPress={dismiss}
           />
         </View>
@@ -112,5 +112,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   button: { width: '45%', height: 70 },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
 });

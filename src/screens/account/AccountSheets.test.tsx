@@ -6,7 +6,7 @@ import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { stackState } from '../../test/renderApp';
 import { getAccessToken } from '../../utils/tokens';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { openAccountTab, sentTo, settle, user, wait } from './test/accountKit';
 
 const backend = setupFakeBackend();

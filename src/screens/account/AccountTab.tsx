@@ -3,10 +3,10 @@ import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
-import { replyMessage, replyStatus } from '../../api/errors';
 import type { RootStackParamList } from '../../app/routes';
 import { websitePage } from '../../app/website';
 import { useBottomSheets } from '../../components/BottomSheet';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useCountdown } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
@@ -63,8 +63,7 @@ export function AccountTab({ profileData }: AccountTabProps) {
       showToast(reply.data.Message, true);
       countdown.restart();
     } catch (error) {
-      showToast(replyMessage(error));
-      logLine('wallet code failed', replyStatus(error));
+      showFailure(error, 'wallet code failed');
     }
   };
 

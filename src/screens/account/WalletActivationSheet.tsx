@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { walletService } from '../../api/walletService';
-import { replyMessage, replyStatus } from '../../api/errors';
-import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
 import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { logLine } from '../../utils/log';
 import { SHEET_LIFT, type AccountSheet } from './sheetNames';
 
 export const CODE_LENGTH_HINT = 'کد باید 6 رقم باشد';
@@ -41,14 +40,14 @@ function ActivationPanel({ sheets, seconds, onResend, onVerified }: Props) {
       onVerified();
     } catch (error) {
       setVerifying(false);
-      showToast(replyMessage(error));
-      logLine('wallet verify failed', replyStatus(error));
+      showFailure(error, 'wallet verify failed');
     }
   };
 
   return (
     <>
-      <TextInput
+      <AppInput
+        radius={10}
         style={styles.field}
         placeholder="کد فعالسازی"
         placeholderTextColor="#9E9E9E"
@@ -92,19 +91,8 @@ export function WalletActivationSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '90%',
-    height: 60,
-    marginTop: 24,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    color: '#000',
-    fontSize: 17,
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
+  // Its face is the same whatever the font edition.
+  field: { width: '90%', height: 60, marginTop: 24 },
   button: { width: '90%', height: 56, marginTop: 16 },
   resend: { marginVertical: 18, padding: 4 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, processColor } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '../../app/theme';
 import { navigationRef } from '../../app/navigationService';
@@ -9,24 +9,38 @@ import { renderApp, stackState } from '../../test/renderApp';
 import { storeObject } from '../../utils/localStore';
 import { EXIT_HINT, HomeScreen } from './HomeScreen';
 import { PLAIN_TAB_COLOR } from './BottomTab';
-import { setupHardwareBack } from './test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
+import { advance, settle } from '../../test/timers';
 import type { RootStackParamList } from '../../app/routes';
 
-// The account tab stands in with a sheet that takes the back press while it is open.
+// The tab bodies still to come stand in as views that record what the frame handed them;
+// the account tab's also holds a sheet that takes the back press while it is open.
+const mockHanded: Record<string, unknown> = {};
 const mockSheet = { open: false };
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
+  const { View } = jest.requireActual('react-native');
   const { useBackHandler } = jest.requireActual('../../utils/hooks');
-  const { PlaceholderBody } = jest.requireActual('./placeholders/PlaceholderBody');
-  function AccountTab(props: Record<string, unknown>) {
+  const standIn = (name: string) =>
+    function StandIn(props: object) {
+      mockHanded[name] = props;
+      return <View testID={`body-${name}`} />;
+    };
+  const AccountBody = standIn('AccountTab');
+  function AccountTab(props: object) {
     useBackHandler(() => {
       if (!mockSheet.open) return false;
       mockSheet.open = false;
       return true;
     });
-    return <PlaceholderBody name="AccountTab" inputs={props} />;
+    return <AccountBody {...props} />;
   }
-  return { ...actual, AccountTab };
+  return {
+    ...actual,
+    AccountTab,
+    AdvertisementsScreen: standIn('AdvertisementsScreen'),
+    BarScreen: standIn('BarScreen'),
+  };
 });
 
 const backend = setupFakeBackend();
@@ -39,27 +53,31 @@ const vehicle = { container_type_id: 3 };
 beforeEach(() => {
   jest.useFakeTimers();
   mockSheet.open = false;
+  for (const name of Object.keys(mockHanded)) delete mockHanded[name];
   backend().override('GET', 'super-app', { status: 200, body: { Data: { sections: [] } } });
 });
 afterEach(() => jest.useRealTimers());
 
 async function openHome(params?: RootStackParamList['HomeScreen']) {
   renderApp({ initialRoute: 'HomeScreen', initialParams: params, screens: { HomeScreen } });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const user = userEvent.setup();
 async function back() {
   pressBack();
   await settle();
 }
 async function tap(tab: number) {
-  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await user.press(screen.getByTestId(`tab-${tab}`));
   await settle();
 }
 const bodyShown = (name: string) => screen.queryByTestId(`body-${name}`) !== null;
-const inputsOf = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`inputs-${name}`).props.children));
+/** What the shown body was last handed. */
+const inputsOf = (name: string): unknown => {
+  expect(bodyShown(name)).toBe(true);
+  return mockHanded[name];
+};
 const iconPath = (tab: number) =>
   screen
     .getByTestId(`tab-icon-${tab}`)
@@ -144,7 +162,7 @@ describe('HomeScreen', () => {
     expect(hintCount()).toBe(1);
     expect(await screen.findByText(EXIT_HINT)).toBeTruthy();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(2900));
+    await advance(2900);
     await back();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
@@ -154,7 +172,7 @@ describe('HomeScreen', () => {
     await openHome({ profile, vehicle });
     await tap(4);
     await back();
-    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await advance(3500);
     await back();
     expect(hintCount()).toBe(2);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
@@ -165,7 +183,7 @@ describe('HomeScreen', () => {
     await tap(4);
     await back();
     await tap(3);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     await back();
     expect(superAppShown()).toBe(true);
     await back();

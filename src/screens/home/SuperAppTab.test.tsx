@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { SuperAppTab } from './SuperAppTab';
-import { item, openTab as open, serve as serveOn, settle } from './test/superAppFixture';
+import { settle } from '../../test/timers';
+import { item, openTab as open, serve as serveOn } from './test/superAppFixture';
 import type { SuperAppSection } from './superAppTypes';
 
 const backend = setupFakeBackend();

@@ -7,9 +7,9 @@ import { websitePage } from '../../app/website';
 import { colors } from '../../app/theme';
 import { userService } from '../../api/userService';
 import type { IdentityForm } from '../../api/records';
-import { replyMessage, replyStatus } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useLater } from '../../utils/hooks';
 import { storeObject } from '../../utils/localStore';
@@ -48,8 +48,7 @@ export function RegisterAccountScreen({ navigation }: Props) {
       await storeObject('profile', reply.data.Data);
       later(() => navigation.push('EditVehicle', { from: 'login' }), 200);
     } catch (error) {
-      showToast(replyMessage(error));
-      logLine('save identity failed', replyStatus(error));
+      showFailure(error, 'save identity failed');
     }
     setBusy(false);
   };

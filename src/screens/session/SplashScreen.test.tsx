@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../app/navigationService';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance } from '../../test/timers';
 import { secureStore } from '../../platform/secureStore';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
@@ -14,11 +15,7 @@ function start() {
   renderApp({ initialRoute: 'Splash', screens: { Splash: SplashScreen } });
 }
 
-async function tick(ms = 2000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const GATE_MS = 2000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,9 +27,9 @@ describe('SplashScreen', () => {
   it('shows the logo and the word, and waits 2000 ms before leaving', async () => {
     start();
     expect(screen.getByText('راننده')).toBeTruthy();
-    await tick(1999);
+    await advance(1999);
     expect(stackState().map((r) => r.name)).toEqual(['Splash']);
-    await tick(1);
+    await advance(1);
     expect(stackState()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -42,7 +39,7 @@ describe('SplashScreen', () => {
   ])('goes to Login with %s', async (_label, token) => {
     if (token !== null) await secureStore.setItem('access_token', token);
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -56,7 +53,7 @@ describe('SplashScreen', () => {
       await storeObject('vehicle', vehicle);
     }
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState()).toEqual([{ name: 'HomeScreen', params }]);
   });
 
@@ -64,7 +61,7 @@ describe('SplashScreen', () => {
     await setToken('t-1');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     start();
-    await tick();
+    await advance(GATE_MS);
     const [home] = stackState();
     expect(home.name).toBe('HomeScreen');
     expect(home.params).toStrictEqual({ vehicle: null });
@@ -73,9 +70,9 @@ describe('SplashScreen', () => {
   it('tries again at the next tick when the token cannot be read', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore'));
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState().map((r) => r.name)).toEqual(['Splash']);
-    await tick();
+    await advance(GATE_MS);
     expect(stackState().map((r) => r.name)).toEqual(['Login']);
   });
 
@@ -83,7 +80,7 @@ describe('SplashScreen', () => {
     const spy = jest.spyOn(secureStore, 'getItem');
     start();
     act(() => navigationService.dispatch('Wallet', {}));
-    await tick(6000);
+    await advance(6000);
     expect(spy).not.toHaveBeenCalledWith('access_token');
     expect(stackState().map((r) => r.name)).toEqual(['Wallet']);
   });

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import type { Profile, Vehicle } from '../../api/records';
 import { TextTag } from '../../components/TextTag';
+import { useAlive } from '../../components/useAlive';
 import { readObject } from '../../utils/localStore';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
@@ -24,8 +25,8 @@ async function storedHomeParams(): Promise<HomeParams> {
 }
 
 export function SplashScreen({ navigation }: Props) {
+  const alive = useAlive();
   useEffect(() => {
-    let alive = true;
     const gate = async () => {
       let token: string | null;
       try {
@@ -34,19 +35,16 @@ export function SplashScreen({ navigation }: Props) {
         return; // the next tick tries again
       }
       if (!token) {
-        if (alive) navigation.replace('Login');
+        if (alive()) navigation.replace('Login');
         return;
       }
       const params = await storedHomeParams();
       // A launch link may have taken the splash's place meanwhile.
-      if (alive) navigation.replace('HomeScreen', params);
+      if (alive()) navigation.replace('HomeScreen', params);
     };
     const timer = setInterval(() => void gate(), GATE_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [navigation]);
+    return () => clearInterval(timer);
+  }, [navigation, alive]);
 
   return (
     <View style={styles.screen}>

@@ -1,23 +1,12 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { settle } from '../../../test/timers';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
 import type { RootStackParamList } from '../../../app/routes';
 import { setToken } from '../../../utils/tokens';
 
-/** Lets pending replies and storage writes run, without moving the clock. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-export async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
+export { settle, advance as wait } from '../../../test/timers';
 
 export function user() {
   return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });

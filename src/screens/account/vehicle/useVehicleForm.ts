@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { vehicleService } from '../../../api/vehicleService';
-import { replyLowerMessage, replyMessage, replyStatus } from '../../../api/errors';
+import { replyLowerMessage, replyStatus } from '../../../api/errors';
 import type { Plaque, Vehicle, VehicleInquiryResult } from '../../../api/records';
+import { showFailure } from '../../../components/showFailure';
 import { showToast } from '../../../components/toast';
 import { useLater } from '../../../utils/hooks';
 import { storeObject } from '../../../utils/localStore';
@@ -164,9 +165,8 @@ export function useVehicleForm(onSaved: () => void) {
       showToast(reply.data.Message, true);
       later(onSaved, 200);
     } catch (error) {
-      showToast(replyMessage(error));
+      showFailure(error, 'err = ');
       setSaving(false);
-      logLine('err = ', replyStatus(error));
     }
     busy.current.save = false;
   };

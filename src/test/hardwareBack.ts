@@ -7,8 +7,9 @@ type Listener = () => boolean | null | undefined;
  * The platform's back-button dispatch as a phone does it: listeners are asked newest
  * first and the first one that consumes the press stops it; an unconsumed press exits.
  * The test runner's platform keeps no listeners, so the calls are caught on a spy.
+ * Call it at the top of a test file (or a describe); it returns the press.
  */
-export function setupHardwareBack() {
+export function setupHardwareBack(): () => boolean {
   const listeners: Listener[] = [];
   beforeEach(() => {
     listeners.length = 0;
@@ -25,12 +26,18 @@ export function setupHardwareBack() {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  return function pressBack(): void {
+  /** One press of the back button; true when a listener consumed it, false when the app exited. */
+  return function pressBack(): boolean {
+    let consumed = false;
     act(() => {
       for (let i = listeners.length - 1; i >= 0; i--) {
-        if (listeners[i]()) return;
+        if (listeners[i]()) {
+          consumed = true;
+          return;
+        }
       }
       BackHandler.exitApp();
     });
+    return consumed;
   };
 }

@@ -404,3 +404,28 @@ describe('the expiry date', () => {
     expect(puts().at(-1)?.body).toMatchObject({ insurance_expire_date: '1405/06/30' });
   });
 });
+
+it('takes the focus from the field when the keyboard hides, and stops listening when closed', async () => {
+  const listeners: Record<string, () => void> = {};
+  const remove = jest.fn();
+  jest.spyOn(ReactNative.Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners[event] = listener as () => void;
+    return { remove } as unknown as ReactNative.EmitterSubscription;
+  });
+  const blur = jest.fn();
+  jest
+    .spyOn(ReactNative.TextInput.State, 'currentlyFocusedInput')
+    .mockReturnValue({ blur } as unknown as ReturnType<
+      typeof ReactNative.TextInput.State.currentlyFocusedInput
+    >);
+  await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
+  renderApp({ initialRoute: 'Register_Account' });
+  await settle();
+  act(() => navigationRef.navigate('EditVehicle', { from: 'login' }));
+  await settle();
+  act(() => listeners.keyboardDidHide());
+  expect(blur).toHaveBeenCalledTimes(1);
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(remove).toHaveBeenCalled();
+});

@@ -75,14 +75,19 @@ describe('AccountTab header and loads', () => {
   });
 
   it.each([
-    ['an inactive wallet', 401, 'جهت فعالسازی کلیک کنید'],
-    ['an unconfirmed identity', 400, 'نیاز به احراز هویت'],
-    ['another failure', 500, '0 ریال'],
-  ])('with %s the wallet row shows %s', async (_, status, text) => {
+    ['an inactive wallet', 401, 'جهت فعالسازی کلیک کنید', true],
+    ['an unconfirmed identity', 400, 'نیاز به احراز هویت', true],
+    ['another failure', 500, '0 ریال', false],
+  ])('with %s the wallet row shows %s', async (_, status, text, prompted) => {
     backend().override('GET', 'wallet/get-balance', { status, body: { Status: status } });
     await openAccountTab(backend());
     expect(walletValue()).toBe(text);
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
+    // A prompt makes the row send an activation code; without one it opens the wallet.
+    await user().press(row('wallet'));
+    await settle();
+    expect(sentTo(backend(), 'POST', 'wallet/login')).toHaveLength(prompted ? 1 : 0);
+    expect(stackState().at(-1)?.name).toBe(prompted ? 'HomeScreen' : 'Wallet');
   });
 
   it('shows a balance of 0 as the server sends it, and keeps it for a reply without amount', async () => {

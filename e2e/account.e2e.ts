@@ -60,6 +60,16 @@ describe('the account tab of a known driver', () => {
     await text(app, 'برای خروج از اپلیکیشن مطمئن هستید؟').waitFor({ state: 'detached' });
   });
 
+  it('opens the support page of the website in a new tab', async () => {
+    const [popup] = await Promise.all([
+      app.context.waitForEvent('page'),
+      text(app, 'پشتیبانی').click(),
+    ]);
+    await popup.getByRole('heading', { name: 'تماس با ما' }).waitFor({ timeout: 15000 });
+    assert.match(popup.url(), /\/pages\/contact$/);
+    await popup.close();
+  });
+
   it('activates an inactive wallet with the code and then sees his balance', async () => {
     app.backend.state.wallets[KNOWN_DRIVER_ID].active = false;
     await text(app, 'آگهی ها').click();

@@ -59,6 +59,15 @@ describe('WalletActivationSheet', () => {
     expect(resendText().text).toBe('ارسال مجدد کد فعالسازی (60)');
     await wait(3000);
     expect(resendText().text).toBe('ارسال مجدد کد فعالسازی (57)');
+    // A send from the wallet row while it runs starts it again from 60.
+    fireEvent.press(screen.getByTestId('sheet-backdrop-activation'));
+    await wait(200);
+    await user().press(row('wallet'));
+    await settle();
+    expect(logins()).toBe(3);
+    expect(resendText().text).toBe('ارسال مجدد کد فعالسازی (60)');
+    await wait(1000);
+    expect(resendText().text).toBe('ارسال مجدد کد فعالسازی (59)');
   });
 
   it('refuses a 5-character code, keeps a wrong one, and closes at once on the right one', async () => {

@@ -43,7 +43,45 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The phone's map has no native module under Jest: views stand in that keep
+// every prop (so tests read them and fire `mapLoaded` / `regionChangeComplete`
+// with fireEvent) and record the ref's calls. See src/test/mapMock.ts.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const handles: Array<{ animateToRegion: jest.Mock; fitToCoordinates: jest.Mock }> = [];
+  const MapView = React.forwardRef(
+    (props: { testID?: string; children?: unknown }, ref: unknown) => {
+      const handle = React.useMemo(() => {
+        const made = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn() };
+        handles.push(made);
+        return made;
+      }, []);
+      React.useImperativeHandle(ref, () => handle, [handle]);
+      return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+    },
+  );
+  const Marker = (props: { testID?: string; title?: string }) =>
+    React.createElement(View, {
+      ...props,
+      testID: props.testID ?? 'map-marker',
+      accessibilityLabel: props.title,
+    });
+  const Polyline = (props: object) =>
+    React.createElement(View, { ...props, testID: 'map-polyline' });
+  return {
+    __esModule: true,
+    __handles: handles,
+    default: MapView,
+    Marker,
+    Polyline,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 beforeEach(() => {
+  const maps: { __handles: unknown[] } = jest.requireMock('react-native-maps');
+  maps.__handles.length = 0;
   jest
     .requireActual<typeof import('./src/test/webViewMock')>('./src/test/webViewMock')
     .resetWebViewMock();

@@ -4,7 +4,8 @@ export { createFakeBackend } from './backend';
 export type { FakeBackend, FakeBackendOptions } from './backend';
 export {
   FAKE_API_KEY,
-  FAKE_MAP_KEY,
+  FAKE_MAP_SEARCH_KEY,
+  FAKE_MAP_REVERSE_KEY,
   FAKE_OTP,
   KNOWN_DRIVER_MOBILE,
   KNOWN_DRIVER_NO_VEHICLE_MOBILE,
@@ -16,3 +17,4 @@ export { SMART_CARDS, VEHICLE_BRANDS, VEHICLE_COLORS, VEHICLE_MODELS } from './s
 export { failReply, okReply } from './envelope';
 export { superAppEdgeSections, superAppSections } from './seed/superApp';
 export type { FakeReply, FakeRequest, FakeState } from './types';
+export { FAKE_DELIVERY_CODE } from './handlers/trips';

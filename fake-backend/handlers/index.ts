@@ -1,11 +1,13 @@
 import type { Route } from '../router';
-import { cargoAdsRoutes } from './cargoAds';
+import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { messageRoutes } from './messages';
+import { placesRoutes } from './places';
+import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
 import { vehicleRoutes } from './vehicle';
-import { walletActivationRoutes, walletRoutes } from './wallet';
+import { walletActivationRoutes, walletMoneyRoutes, walletRoutes } from './wallet';
 
 // One file per backend area: cargoAds, trips, ratings, messages, places (places and
 // contacts), products, wallet, vehicle, user, superApp. An area's file appears with
@@ -15,10 +17,14 @@ import { walletActivationRoutes, walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
+  ...salonRoutes,
   ...tripsRoutes,
+  ...ratingsRoutes,
   ...walletRoutes,
+  ...walletMoneyRoutes,
   ...walletActivationRoutes,
   ...vehicleRoutes,
   ...messageRoutes,
   ...superAppRoutes,
+  ...placesRoutes,
 ];

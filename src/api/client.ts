@@ -29,6 +29,9 @@ function encodePart(value: string): string {
   return encodeURIComponent(value);
 }
 
+const paramText = (value: unknown) =>
+  typeof value === 'boolean' ? String(value) : plainText(value);
+
 /** Null and absent values are left out, arrays become one `name[]` pair per element. */
 export function serializeParams(params: Record<string, ParamValue> | undefined): string {
   if (!params) return '';
@@ -38,10 +41,10 @@ export function serializeParams(params: Record<string, ParamValue> | undefined):
     if (Array.isArray(value)) {
       for (const v of value) {
         if (v === null || v === undefined) continue;
-        pairs.push(`${encodePart(key)}[]=${encodePart(String(v))}`);
+        pairs.push(`${encodePart(key)}[]=${encodePart(paramText(v))}`);
       }
     } else {
-      pairs.push(`${encodePart(key)}=${encodePart(String(value))}`);
+      pairs.push(`${encodePart(key)}=${encodePart(paramText(value))}`);
     }
   }
   return pairs.join('&');
@@ -94,7 +97,12 @@ api.interceptors.response.use(
   },
 );
 
-/** Text placed into a path or a query written into the path. */
+/** Text placed into a path or a query written into the path; only texts and numbers, else "". */
 export function pathText(value: string | number | null | undefined): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return encodeURIComponent(plainText(value));
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

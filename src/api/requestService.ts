@@ -1,4 +1,5 @@
 import { api, pathText } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { ItemsReply, PageReply, Reply } from './reply';
 import type {
   CargoRequest,
@@ -13,7 +14,7 @@ import { logLine } from '../utils/log';
 type Id = number | string | undefined | null;
 type Query = Record<string, string | number | boolean | null | undefined | ReadonlyArray<unknown>>;
 
-export const requestService = {
+export const requestService = failAsPromises({
   listAds: (page: number, filters?: Query | null): ItemsReply<CargoRequest> =>
     api.get('request/list', { params: { ...(filters ?? {}), page } }),
 
@@ -124,4 +125,4 @@ export const requestService = {
 
   updatePlace: (placeId: Id, place: Record<string, unknown>): Reply =>
     api.put(`user/person-place/${pathText(placeId)}`, place),
-};
+});

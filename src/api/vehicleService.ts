@@ -1,4 +1,5 @@
 import { api } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { PageReply, Reply } from './reply';
 import type {
   Plaque,
@@ -24,7 +25,7 @@ export type VehicleForm = {
   insurance_no?: string | null;
 };
 
-export const vehicleService = {
+export const vehicleService = failAsPromises({
   listVehicle: (): Reply<VehicleType[]> => api.get('vehicle/type'),
 
   informationVehicle: (): Reply<Vehicle> => api.get('vehicle'),
@@ -59,4 +60,4 @@ export const vehicleService = {
 
   model_list_Vehicle: (brandId: number | null | undefined): PageReply<VehicleModel> =>
     api.get('vehicle/model', { params: { vehicle_brand_id: brandId } }),
-};
+});

@@ -2,6 +2,8 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
+import * as RootNavigatorModule from './RootNavigator';
+import { RECOVERY_TEXT } from '../components/RecoveryView';
 import { navigationRef } from './navigationService';
 import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
@@ -10,11 +12,18 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { userService } from '../api/userService';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { CONNECTION_ERROR } from './clientHooks';
+import { KNOWN_DRIVER_MOBILE } from '../../fake-backend';
+import { setToken } from '../utils/tokens';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// Icon sets ask the font module too.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));
@@ -35,6 +44,8 @@ beforeEach(() => {
 describe('AppRoot', () => {
   it('replaces the first route with the wallet for a launch link', async () => {
     links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
+    // Signed in, so the wallet's own loads do not answer 401 and lead to the login.
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     render(<AppRoot />);
     await waitFor(() =>
       expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]),
@@ -74,5 +85,19 @@ describe('AppRoot', () => {
     backend().override('GET', 'user/profile', { noReply: true });
     await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
     expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+  });
+});
+
+describe('AppRoot root boundary', () => {
+  it('shows the recovery view when the navigator itself fails to draw', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = jest.spyOn(RootNavigatorModule, 'RootNavigator').mockImplementation(() => {
+      throw new RangeError('odd');
+    });
+    render(<AppRoot />);
+    expect(await screen.findByText(RECOVERY_TEXT)).toBeTruthy();
+    navigator.mockRestore();
+    jest.mocked(console.error).mockRestore();
   });
 });

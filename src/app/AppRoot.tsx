@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import { RootNavigator } from './RootNavigator';
 import { theme } from './theme';
-import { fontFiles } from './fontFiles';
+import { useAppFonts } from './useAppFonts';
 import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
 import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { useAlive } from '../components/useAlive';
 
 /**
@@ -46,13 +46,15 @@ function NavigationBarStrip() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   const onNavigatorReady = useIncomingLinks();
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} {...rootDirection}>
-        <RootNavigator onReady={onNavigatorReady} />
+        <ScreenBoundary name="root">
+          <RootNavigator onReady={onNavigatorReady} />
+        </ScreenBoundary>
       </SafeAreaView>
       <NavigationBarStrip />
     </SafeAreaProvider>

@@ -4,13 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { theme } from './theme';
-import { navigationRef } from './navigationService';
+import { navigationRef, stackBack } from './navigationService';
 import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { backButton } from '../platform/backButton';
 import { logLine } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,6 +48,12 @@ export function RootNavigator<K extends RouteName = RouteName>({
     void removeValue('locations').then(() => removeValue('configRetry'));
   });
 
+  // The browser's Back steps the stack back when no screen takes it (the phone's navigator does so itself).
+  useEffect(() => {
+    backButton.setStackBack(stackBack);
+    return () => backButton.setStackBack(null);
+  }, []);
+
   const first: RouteName = initialRoute ?? 'Splash';
   return (
     <PaperProvider theme={theme}>
@@ -56,7 +64,10 @@ export function RootNavigator<K extends RouteName = RouteName>({
             <Stack.Screen
               key={name}
               name={name}
-              component={(screenOverrides?.[name] ?? screens[name]) as ComponentType<object>}
+              component={withScreenBoundary(
+                name,
+                (screenOverrides?.[name] ?? screens[name]) as ComponentType<object>,
+              )}
               initialParams={name === first ? (initialParams as object | undefined) : undefined}
             />
           ))}

@@ -110,3 +110,30 @@ describe('content', () => {
     });
   });
 });
+
+describe('announced', () => {
+  it('as a button named by its title, also while the spinner hides the title', () => {
+    const { rerender } = render(<AppButton title="دریافت کد فعالسازی" />);
+    const button = () => screen.getByRole('button', { name: 'دریافت کد فعالسازی' });
+    expect(button()).not.toBeBusy();
+    rerender(<AppButton title="دریافت کد فعالسازی" showActivityIndicator />);
+    expect(screen.queryByText('دریافت کد فعالسازی')).toBeNull();
+    expect(button()).toBeBusy();
+  });
+
+  it.each<[AppButtonProps, boolean]>([
+    [{ disabled: true }, true],
+    [{ disable: true }, false],
+    [{}, false],
+  ])('%p as disabled: %p', (props, disabled) => {
+    render(<AppButton title="ثبت" {...props} />);
+    const button = screen.getByRole('button', { name: 'ثبت' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
+  it('lets the caller name a button whose title is not text', () => {
+    render(<AppButton title={<Text>+</Text>} accessibilityLabel="افزودن" />);
+    expect(screen.getByRole('button', { name: 'افزودن' })).toBeTruthy();
+  });
+});

@@ -30,4 +30,15 @@ describe('AppInput', () => {
       height: 90,
     });
   });
+
+  it('is labelled by its placeholder unless the caller names it', () => {
+    render(
+      <>
+        <AppInput placeholder="شماره تلفن همراه" />
+        <AppInput placeholder="کد" accessibilityLabel="کد فعالسازی" />
+      </>,
+    );
+    expect(screen.getByLabelText('شماره تلفن همراه')).toBeTruthy();
+    expect(screen.getByLabelText('کد فعالسازی')).toBeTruthy();
+  });
 });

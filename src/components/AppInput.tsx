@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors } from '../app/theme';
 
@@ -9,12 +9,15 @@ export type AppInputProps = TextInputProps & {
   centered?: boolean;
   /** Text size; 17 unless the form says otherwise. */
   textSize?: number;
+  ref?: Ref<TextInput>;
 };
 
-/** The bordered 70-high input of the app's forms: black bold text framed in the primary colour. */
+/** The bordered 70-high input of the app's forms: black bold text framed in the primary colour, labelled by its placeholder. */
 export function AppInput({ radius = 5, centered, textSize = 17, style, ...rest }: AppInputProps) {
   return (
     <TextInput
+      // The placeholder names the field to a screen reader too.
+      accessibilityLabel={rest.placeholder}
       {...rest}
       style={[
         styles.field,

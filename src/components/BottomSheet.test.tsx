@@ -58,7 +58,7 @@ beforeEach(() => {
 
 describe.each([100, 200])('closing with a delay of %i ms', (closeDelay) => {
   it.each([
-    ['the backdrop', () => user.press(screen.getByTestId('sheet-backdrop-referrer'))],
+    ['the backdrop', () => user.press(screen.getByRole('button', { name: 'بستن' }))],
     ['a closing button', () => act(() => sheets.close('referrer'))],
     ['the back button', () => expect(pressBack()).toBe(true)],
   ])('by %s slides the panel, then removes the sheet', async (_, close) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../app/theme';
 import { requestService } from '../api/requestService';
-import { useLater } from '../utils/hooks';
+import { useLater, useModalBack } from '../utils/hooks';
 import { AppButton, outlinedButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
@@ -45,6 +45,9 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
       },
     );
   };
+
+  // The phone's modal holds the back press without closing; so does the browser's Back.
+  useModalBack(visible, () => undefined);
 
   const decline = () => {
     setVisible(false);

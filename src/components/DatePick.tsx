@@ -5,7 +5,7 @@ import DatePicker from 'react-native-modern-datepicker';
 import { selfDirected } from '../platform/layoutDirection';
 import { colors } from '../app/theme';
 import { todayJalali } from '../utils/dates';
-import { useLater } from '../utils/hooks';
+import { useLater, useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
 import { AppButton, outlinedButton } from './AppButton';
 
@@ -55,6 +55,8 @@ export function DatePick(props: DatePickProps) {
     setVisible(false);
     later(() => onDismiss?.(), CLOSE_DELAY_MS);
   };
+
+  useModalBack(visible, dismiss);
 
   return (
     <Portal>

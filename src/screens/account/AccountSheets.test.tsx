@@ -121,10 +121,10 @@ describe('the back button with a sheet open', () => {
     pressBack();
     await wait(200);
     expect(codeField()).toBeNull();
-    expect(screen.getByTestId('account-tab')).toBeTruthy();
+    expect(screen.getByTestId('body-AccountTab')).toBeTruthy();
     pressBack();
     await settle();
-    expect(screen.queryByTestId('account-tab')).toBeNull();
+    expect(screen.queryByTestId('body-AccountTab')).toBeNull();
   });
 
   it('still goes to the sheet first after a return from another screen', async () => {
@@ -136,7 +136,7 @@ describe('the back button with a sheet open', () => {
     pressBack();
     await wait(200);
     expect(screen.queryByText('وضعیت استعلامها')).toBeNull();
-    expect(screen.getByTestId('account-tab')).toBeTruthy();
+    expect(screen.getByTestId('body-AccountTab')).toBeTruthy();
   });
 });
 

@@ -157,6 +157,6 @@ describe('AccountTab rows', () => {
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: 'معرفی به دوستان' });
     expect((content as { message: string }).message).toContain(`شماره ${referrer} رو هم`);
-    expect(screen.getByTestId('account-tab')).toBeTruthy();
+    expect(screen.getByTestId('body-AccountTab')).toBeTruthy();
   });
 });

@@ -120,7 +120,7 @@ export function AccountTab({ profileData }: AccountTabProps) {
   };
 
   return (
-    <View style={styles.tab} testID="account-tab">
+    <View style={styles.tab} testID="body-AccountTab">
       <ScrollView contentContainerStyle={styles.menu}>
         <AccountHeader profile={profile} onStatusPress={() => toggle('inquiry')} />
         {ACCOUNT_MENU.map(({ type, title }) => (

@@ -27,6 +27,8 @@ describe('SuperAppTab taps', () => {
     ['"cargo-list" opens Bar', { slug: 'cargo-list' }, [{ name: 'Bar', params: superAppParams }]],
     ['an unknown slug does nothing', { slug: 'unknown', url: page('x') }, []],
   ])('%s', async (_, rest, expected) => {
+    // Signed in, as the tab always is: the opened screens load at once.
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     await openTab([{ view_type: 'largeCard', items: [item('tap me', rest)] }]);
     await user.press(screen.getByText('tap me'));
     await settle();

@@ -147,7 +147,10 @@ describe('LoginScreen, verify', () => {
       { name: 'HomeScreen', params: { profile: me, vehicle: backend().state.vehicles[me!.id] } },
     ]);
     // The countdown went with the screen: every interval it started is cleared.
-    const intervals = started.mock.results.map((r) => r.value as unknown);
+    // (The home frame's loads tab keeps its own 10 s refresh, which is not the countdown's.)
+    const intervals = started.mock.results
+      .filter((_, i) => started.mock.calls[i][1] === 1000)
+      .map((r) => r.value as unknown);
     expect(intervals).toHaveLength(1);
     expect(cleared).toHaveBeenCalledWith(intervals[0]);
   });

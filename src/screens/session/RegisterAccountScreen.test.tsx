@@ -15,7 +15,8 @@ const backend = setupFakeBackend();
 const user = userEvent.setup();
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const checkbox = () => screen.getByRole('checkbox');
+const checkbox = () =>
+  screen.getByRole('checkbox', { name: 'قوانین و مقررات ولمور را مطالعه کردم و با آن موافق هستم' });
 const saves = () => backend().requests.filter((r) => r.path === 'user/save-identity');
 
 async function pressNext() {

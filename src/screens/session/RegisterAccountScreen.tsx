@@ -14,6 +14,7 @@ import { showToast } from '../../components/toast';
 import { useLater } from '../../utils/hooks';
 import { storeObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
+import { keyPress } from '../../platform/keyPress';
 import { RegisterDrawing } from './RegisterDrawing';
 import { RegisterField } from './RegisterField';
 import { texts } from './texts';
@@ -92,7 +93,10 @@ export function RegisterAccountScreen({ navigation }: Props) {
           </TextTag>
           <Checkbox.Android
             status={agreed ? 'checked' : 'unchecked'}
+            aria-checked={agreed}
+            accessibilityLabel={`${texts.rulesLink} ${texts.rulesAgreed}`}
             onPress={() => setAgreed((v) => !v)}
+            {...keyPress(() => setAgreed((v) => !v), [' '])}
             color={colors.primary}
             uncheckedColor={colors.primary}
           />

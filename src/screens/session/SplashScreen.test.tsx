@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { SplashScreen } from './SplashScreen';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 
 const profile = { id: 7, first_name: 'علی', mobile: '9120000001' };
 const vehicle = { vin: 'ABC', plaque: { Iran: '11' } };
@@ -78,7 +79,11 @@ describe('SplashScreen', () => {
 
   it('stops its timer when it goes before the first tick', async () => {
     const spy = jest.spyOn(secureStore, 'getItem');
-    start();
+    // The wallet's own loads read the token; only the splash's reading counts here.
+    renderApp({
+      initialRoute: 'Splash',
+      screens: { Splash: SplashScreen, Wallet: PlaceholderScreen },
+    });
     act(() => navigationService.dispatch('Wallet', {}));
     await advance(6000);
     expect(spy).not.toHaveBeenCalledWith('access_token');

@@ -2,27 +2,15 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import type { Profile, Vehicle } from '../../api/records';
 import { TextTag } from '../../components/TextTag';
 import { useAlive } from '../../components/useAlive';
-import { readObject } from '../../utils/localStore';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
+import { storedHomeParams } from './storedHomeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
-type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
 
 const GATE_MS = 2000;
-
-/** The params for the home frame: a failed read leaves its key out. */
-async function storedHomeParams(): Promise<HomeParams> {
-  const params: HomeParams = {};
-  const profile = await readObject<Profile>('profile');
-  if (profile !== undefined) params.profile = profile;
-  const vehicle = await readObject<Vehicle>('vehicle');
-  if (vehicle !== undefined) params.vehicle = vehicle;
-  return params;
-}
 
 export function SplashScreen({ navigation }: Props) {
   const alive = useAlive();

@@ -58,6 +58,14 @@ describe('the account tab of a known driver', () => {
     await app.screenshot('account-05-logout-sheet');
     await text(app, 'انصراف').click();
     await text(app, 'برای خروج از اپلیکیشن مطمئن هستید؟').waitFor({ state: 'detached' });
+
+    // The browser's Back closes an open sheet and leaves the tab where it was.
+    await app.page.getByTestId('account-status').click();
+    await text(app, 'وضعیت استعلامها').waitFor();
+    await settled(app);
+    await app.page.goBack();
+    await text(app, 'وضعیت استعلامها').waitFor({ state: 'detached' });
+    await app.page.getByTestId('body-AccountTab').waitFor();
   });
 
   it('opens the support page of the website in a new tab', async () => {

@@ -81,6 +81,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
             multiline
             style={styles.cardInput}
             placeholder="شماره هوشمند ناوگان"
+            accessibilityLabel="شماره هوشمند ناوگان"
             placeholderTextColor="#9E9E9E"
             defaultValue={shownText(record.smart_card_no)}
             onChangeText={form.setField('smart_card_no')}
@@ -90,6 +91,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
           <TouchableOpacity
             testID="vehicle-lookup"
             accessibilityRole="button"
+            accessibilityState={{ busy: form.inquiring }}
             onPress={() => void form.lookup()}
             style={styles.lookup}
           >

@@ -29,6 +29,7 @@ export function VehicleField({
         multiline
         style={styles.field}
         placeholder={label}
+        accessibilityLabel={label}
         placeholderTextColor="#9E9E9E"
         defaultValue={defaultValue}
         onChangeText={onChangeText}

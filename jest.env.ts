@@ -5,7 +5,7 @@ process.env.EXPO_PUBLIC_MAP_BASE_URL = 'https://map.test/';
 process.env.EXPO_PUBLIC_MAP_SEARCH_KEY = 'test-search-key';
 process.env.EXPO_PUBLIC_MAP_REVERSE_KEY = 'test-reverse-key';
 process.env.EXPO_PUBLIC_WEBSITE_HOST = 'https://site.test/';
-process.env.EXPO_PUBLIC_REFERRER_FALLBACK = '';
+process.env.EXPO_PUBLIC_REFERRER_FALLBACK = '09129998877';
 process.env.EXPO_PUBLIC_MAP_TILE_URL = '';
 process.env.EXPO_PUBLIC_TOLVEX = 'true';
 // Dates read from zoned server texts show the same wall time on every machine.

@@ -116,9 +116,9 @@ describe('a new driver', () => {
     await consent.press('Space');
     assert.equal(await consent.getAttribute('aria-checked'), 'true');
     await page.getByRole('button', { name: 'مرحله بعد' }).click();
-    const vehicle = page.getByTestId('placeholder-EditVehicle');
-    await vehicle.waitFor({ timeout: 15000 });
-    assert.match(await vehicle.innerText(), /"from": "login"/);
+    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    // Opened from the registration: the form offers the step back.
+    await page.getByText('مرحله قبل', { exact: true }).waitFor();
     const verify = app.backend.requests.find((r) => r.path === 'user/verify');
     assert.deepEqual(verify?.body, {
       mobile: '09351234567',

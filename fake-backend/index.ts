@@ -11,6 +11,9 @@ export {
   KNOWN_DRIVER_NO_VEHICLE_MOBILE,
 } from './constants';
 export { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './seed';
+export { UNCONFIRMED_DRIVER_ID, UNCONFIRMED_DRIVER_MOBILE } from './seed/user';
+export { WALLET_CODE } from './seed/wallet';
+export { SMART_CARDS, VEHICLE_BRANDS, VEHICLE_COLORS, VEHICLE_MODELS } from './seed/vehicle';
 export { failReply, okReply } from './envelope';
 export { superAppEdgeSections, superAppSections } from './seed/superApp';
 export type { FakeReply, FakeRequest, FakeState } from './types';

@@ -47,10 +47,15 @@ export type PersonSummary = {
 };
 
 export type Vehicle = {
-  container_type_id: number;
-  container_type: { id: number; title: string; vehicle_category: { id: number; title: string } };
-  vehicle_model_id: number;
-  vehicle_model: { title: string; vehicle_brand: { title: string } };
+  // A save may leave the loader type or the model unset.
+  container_type_id: number | null;
+  container_type: {
+    id: number;
+    title: string;
+    vehicle_category: { id: number; title: string };
+  } | null;
+  vehicle_model_id: number | null;
+  vehicle_model: { title: string; vehicle_brand: { title: string } } | null;
   plaque: { Iran: string; firstPart: string; letter: string; secondPart: string };
   color: string;
   vin: string;
@@ -84,7 +89,12 @@ export type Offer = {
   price: string | null;
 };
 
-export type Wallet = { active: boolean; amount: number };
+export type Wallet = {
+  active: boolean;
+  amount: number;
+  /** False while the provider has not confirmed the driver's identity; absent means confirmed. */
+  identityConfirmed?: boolean;
+};
 
 export type Place = {
   id: number;

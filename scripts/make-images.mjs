@@ -1,6 +1,8 @@
 // Draws the app's two pictures and writes them as PNG files:
 //   assets/images/logo_velmor.png  400×400, a gold truck on a road in a ring, transparent
 //   assets/tolvex/FrameLogin.png   200×200, a faint diamond tile for the login background
+//   assets/tolvex/default_Profile.png 200×200, a grey head and shoulders in a pale disc
+//   assets/icons/Flag.png          60×36, the green, white and red bands of the plate's flag
 // Run: node scripts/make-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -151,6 +153,46 @@ function frameTile() {
   return render(size, size, GOLD, 40, shape);
 }
 
+/** Paints shapes one over another, later ones on top; each is [colour, inside]. */
+function layered(width, height, shapes) {
+  const out = new Uint8Array(width * height * 4);
+  for (const [color, inside] of shapes) {
+    const layer = render(width, height, color, 255, inside);
+    for (let i = 0; i < out.length; i += 4) {
+      const a = layer[i + 3] / 255;
+      if (a === 0) continue;
+      const b = out[i + 3] / 255;
+      const alpha = a + b * (1 - a);
+      for (let c = 0; c < 3; c++) {
+        out[i + c] = Math.round((layer[i + c] * a + out[i + c] * b * (1 - a)) / alpha);
+      }
+      out[i + 3] = Math.round(alpha * 255);
+    }
+  }
+  return out;
+}
+
+// --- the default profile picture and the plate's flag ----------------------
+
+function defaultProfile() {
+  const disc = circle(100, 100, 100);
+  const head = circle(100, 78, 34);
+  const shoulders = (x, y) =>
+    disc(x, y) && (x - 100) ** 2 / 70 ** 2 + (y - 178) ** 2 / 60 ** 2 <= 1;
+  return layered(200, 200, [
+    [[0xe6, 0xe6, 0xe6], disc],
+    [[0xa8, 0xa8, 0xa8], union(head, shoulders)],
+  ]);
+}
+
+function flag() {
+  return layered(60, 36, [
+    [[0x23, 0x9f, 0x40], rect(0, 0, 60, 12)],
+    [[0xff, 0xff, 0xff], rect(0, 12, 60, 24)],
+    [[0xda, 0x00, 0x00], rect(0, 24, 60, 36)],
+  ]);
+}
+
 function write(relPath, width, height, rgba) {
   const file = join(root, relPath);
   mkdirSync(dirname(file), { recursive: true });
@@ -160,3 +202,5 @@ function write(relPath, width, height, rgba) {
 
 write('assets/images/logo_velmor.png', 400, 400, logo());
 write('assets/tolvex/FrameLogin.png', 200, 200, frameTile());
+write('assets/tolvex/default_Profile.png', 200, 200, defaultProfile());
+write('assets/icons/Flag.png', 60, 36, flag());

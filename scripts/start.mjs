@@ -1,6 +1,6 @@
 // `npm start`: builds the browser app and serves it with the fake backend on 127.0.0.1.
 import { startFakeBackendServer } from '../fake-backend/server.ts';
-import { FAKE_OTP, KNOWN_DRIVER_MOBILE } from '../fake-backend/index.ts';
+import { FAKE_OTP, KNOWN_DRIVER_MOBILE, WALLET_CODE } from '../fake-backend/index.ts';
 import { buildWeb } from './web-build.mjs';
 
 const staticDir = buildWeb('dist');
@@ -14,5 +14,5 @@ try {
 }
 console.log(`\nVelmorDriver is running: open ${server.url}/ in a browser (Ctrl+C stops it).`);
 console.log(
-  `fake backend: one-time code is ${FAKE_OTP}; ${KNOWN_DRIVER_MOBILE} is a known driver.`,
+  `fake backend: one-time code is ${FAKE_OTP}; ${KNOWN_DRIVER_MOBILE} is a known driver; wallet code is ${WALLET_CODE}.`,
 );

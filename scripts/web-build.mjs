@@ -14,7 +14,7 @@ export const webEnv = {
   EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.FAKE_MAP_SEARCH_KEY ?? 'fake-map-search-key',
   EXPO_PUBLIC_MAP_REVERSE_KEY: process.env.FAKE_MAP_REVERSE_KEY ?? 'fake-map-reverse-key',
   EXPO_PUBLIC_WEBSITE_HOST: '/pages/',
-  EXPO_PUBLIC_REFERRER_FALLBACK: '',
+  EXPO_PUBLIC_REFERRER_FALLBACK: '09121234567',
   EXPO_PUBLIC_MAP_TILE_URL: '',
   EXPO_PUBLIC_TOLVEX: 'true',
 };

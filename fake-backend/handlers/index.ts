@@ -1,12 +1,14 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes, salonRoutes } from './cargoAds';
+import { messageRoutes } from './messages';
 import { placesRoutes } from './places';
 import { productsRoutes } from './products';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { userRoutes } from './user';
-import { walletMoneyRoutes, walletRoutes } from './wallet';
+import { vehicleRoutes } from './vehicle';
+import { walletActivationRoutes, walletMoneyRoutes, walletRoutes } from './wallet';
 
 // One file per backend area: cargoAds, trips, ratings, messages, places (places and
 // contacts), products, wallet, vehicle, user, superApp. An area's file appears with
@@ -21,6 +23,9 @@ export const allRoutes: Route[] = [
   ...ratingsRoutes,
   ...walletRoutes,
   ...walletMoneyRoutes,
+  ...walletActivationRoutes,
+  ...vehicleRoutes,
+  ...messageRoutes,
   ...superAppRoutes,
   ...placesRoutes,
   ...productsRoutes,

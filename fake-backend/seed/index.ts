@@ -2,7 +2,13 @@ import type { FakeState } from '../types';
 import { seedCargo, seedOffers } from './cargoAds';
 import { MESSAGES } from './messages';
 import { CONTACTS, PLACES, PROVINCES } from './places';
-import { KNOWN_DRIVER_ID, PEOPLE, driverWithoutVehicle, knownDriver } from './user';
+import {
+  KNOWN_DRIVER_ID,
+  PEOPLE,
+  driverWithoutVehicle,
+  knownDriver,
+  unconfirmedDriver,
+} from './user';
 import { VEHICLE_CATEGORIES, VEHICLE_TYPES, knownVehicle } from './vehicle';
 import { WALLETS, seedWallet } from './wallet';
 
@@ -15,7 +21,7 @@ export { NEW_WALLET } from './wallet';
 /** A fresh copy of the seed: every call gives new objects. */
 export function createSeed(publicUrl: string): FakeState {
   const state: FakeState = {
-    persons: [knownDriver(publicUrl), driverWithoutVehicle],
+    persons: [knownDriver(publicUrl), driverWithoutVehicle, unconfirmedDriver],
     people: PEOPLE,
     vehicles: { [KNOWN_DRIVER_ID]: knownVehicle },
     wallets: WALLETS,

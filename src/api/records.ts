@@ -39,15 +39,21 @@ export type Profile = {
   [extra: string]: unknown;
 };
 
-export type Plaque = { Iran?: string; firstPart?: string; letter?: string; secondPart?: string };
+/** A plate part may come back as a number; it is checked by its text's length. */
+export type Plaque = {
+  Iran?: NumberOrText;
+  firstPart?: NumberOrText;
+  letter?: NumberOrText;
+  secondPart?: NumberOrText;
+};
 
 export type VehicleCategory = { id: number; title: string };
 export type VehicleType = { id: number; title: string; vehicle_category?: VehicleCategory };
 
 export type Vehicle = {
-  container_type_id?: number;
+  container_type_id?: number | null;
   container_type?: VehicleType | null;
-  vehicle_model_id?: number;
+  vehicle_model_id?: number | null;
   vehicle_model?: { title?: string; vehicle_brand?: { title?: string } } | null;
   plaque?: Plaque | null;
   color?: string | null;
@@ -61,6 +67,24 @@ export type Vehicle = {
   status?: number;
   [extra: string]: unknown;
 };
+
+export type VehicleBrand = { id: number; title: string };
+export type VehicleModel = { id: number; title: string };
+/** Colour key → Persian name, in the backend's order. */
+export type VehicleColors = Record<string, string>;
+
+/** The smart-card lookup's `Data`; only a reply with a `vin` is used. */
+export type VehicleInquiryResult = {
+  vin?: string | null;
+  year?: NumberOrText | null;
+  plaque?: Plaque | null;
+  container_type?: VehicleType | null;
+  vehicle_category?: { id?: number } | null;
+  [extra: string]: unknown;
+};
+
+/** The `Data` of "message/count". */
+export type MessageCount = { count?: number };
 
 export type City = { id: number; name: string };
 export type Province = { id: number; name: string; cities: City[] };

@@ -1,7 +1,14 @@
 import { api, pathText } from './client';
 import { failAsPromises } from './failAsPromises';
 import type { ItemsReply, PageReply, Reply } from './reply';
-import type { CargoRequest, PersonSummary, Province, Salon, StatusChange } from './records';
+import type {
+  CargoRequest,
+  MessageCount,
+  PersonSummary,
+  Province,
+  Salon,
+  StatusChange,
+} from './records';
 import { logLine } from '../utils/log';
 
 type Id = number | string | undefined | null;
@@ -34,7 +41,7 @@ export const requestService = failAsPromises({
 
   seenMessages: (messageId: Id): Reply => api.post(`message/seen/${pathText(messageId)}`),
 
-  getMessageCount: (): Reply<{ count?: number }> => api.get('message/count'),
+  getMessageCount: (): Reply<MessageCount> => api.get('message/count'),
 
   addSurvey: (survey: { request_id: Id; score: number; reasons: unknown[] }): Reply =>
     api.post('request/survey', survey),
@@ -88,7 +95,7 @@ export const requestService = failAsPromises({
     source_lng?: number;
     destination_lat?: number;
     destination_lng?: number;
-    container_type_id?: number;
+    container_type_id?: number | null;
   }): Reply<Record<string, unknown>> => api.get('request/get-price', { params: query }),
 
   list_Salon: (page: number, q: string): ItemsReply<Salon> =>

@@ -1,7 +1,16 @@
 import { api } from './client';
 import { failAsPromises } from './failAsPromises';
 import type { PageReply, Reply } from './reply';
-import type { Plaque, Vehicle, VehicleCategory, VehicleType } from './records';
+import type {
+  Plaque,
+  Vehicle,
+  VehicleBrand,
+  VehicleCategory,
+  VehicleColors,
+  VehicleInquiryResult,
+  VehicleModel,
+  VehicleType,
+} from './records';
 
 export type VehicleForm = {
   plaque?: Plaque | null;
@@ -15,8 +24,6 @@ export type VehicleForm = {
   insurance_expire_date?: string | null;
   insurance_no?: string | null;
 };
-
-type Row = Record<string, unknown>;
 
 export const vehicleService = failAsPromises({
   listVehicle: (): Reply<VehicleType[]> => api.get('vehicle/type'),
@@ -39,18 +46,18 @@ export const vehicleService = failAsPromises({
       status: 1,
     }),
 
-  color: (): Reply<Record<string, string>> => api.get('vehicle/vehicle-colors'),
+  color: (): Reply<VehicleColors> => api.get('vehicle/vehicle-colors'),
 
   type_list_Vehicle: (categoryId: number | null | undefined): Reply<VehicleType[]> =>
     api.get('vehicle/type', { params: { vehicle_category_id: categoryId, all: 1 } }),
 
-  inquiryVehicle: (record: { smart_card_no?: string | null }): Reply<Row> =>
+  inquiryVehicle: (record: { smart_card_no?: string | null }): Reply<VehicleInquiryResult> =>
     api.post('vehicle/inquiry', record),
 
   category_list_Vehicle: (): PageReply<VehicleCategory> => api.get('vehicle/category'),
 
-  brand_list_Vehicle: (): Reply<Row[]> => api.get('vehicle/brand', { params: { all: 1 } }),
+  brand_list_Vehicle: (): Reply<VehicleBrand[]> => api.get('vehicle/brand', { params: { all: 1 } }),
 
-  model_list_Vehicle: (brandId: number | null | undefined): PageReply<Row> =>
+  model_list_Vehicle: (brandId: number | null | undefined): PageReply<VehicleModel> =>
     api.get('vehicle/model', { params: { vehicle_brand_id: brandId } }),
 });

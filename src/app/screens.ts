@@ -28,6 +28,7 @@ import { AdvertisementsHistoryScreen } from '../screens/ad-registration/Advertis
 import { ContactScreen } from '../screens/address-book/ContactScreen';
 import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
+import { EditVehicleScreen } from '../screens/account/EditVehicleScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -56,7 +57,7 @@ export const screens = {
   Message: PlaceholderScreen,
   ActiveMeeting: PlaceholderScreen,
   Wallet: WalletScreen,
-  EditVehicle: PlaceholderScreen,
+  EditVehicle: EditVehicleScreen,
   Filters: FiltersScreen,
   RequestList: RequestListScreen,
   ManageMoney: ManageMoneyScreen,

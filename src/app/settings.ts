@@ -16,7 +16,9 @@ export const settings = {
   mapBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAP_BASE_URL ?? ''),
   mapSearchKey: process.env.EXPO_PUBLIC_MAP_SEARCH_KEY ?? '',
   mapReverseKey: process.env.EXPO_PUBLIC_MAP_REVERSE_KEY ?? '',
-  websiteHost: withSlash(process.env.EXPO_PUBLIC_WEBSITE_HOST ?? ''),
+  /** The platform's website: a host, with or without a scheme (https when none). */
+  websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST ?? '',
+  /** The invitation's referrer number when the profile has no mobile. */
   referrerFallback: process.env.EXPO_PUBLIC_REFERRER_FALLBACK ?? '',
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   /** Font edition: IRANSansXFaNum when set, Vazirmatn-RD-FD otherwise. */

@@ -104,6 +104,18 @@ describe('the back button', () => {
   });
 });
 
+it("closes by the back button in the given order and the screen's own way, or at once", async () => {
+  const onBackClose = jest.fn((name: Name) => sheets.close(name));
+  await mount({ closeDelay: 200, backOrder: ['bank', 'referrer'], onBackClose });
+  act(() => sheets.open('referrer'));
+  act(() => sheets.open('bank'));
+  pressBack();
+  expect(onBackClose).toHaveBeenLastCalledWith('bank');
+  await advance(200);
+  act(() => sheets.closeNow('referrer'));
+  expect(screen.queryByText('referrer panel')).toBeNull();
+});
+
 it('starts lowered, and a reopening during a close slides back up and stays open', async () => {
   await mount({ closeDelay: 200 });
   expect(targets).toEqual([1]);

@@ -13,6 +13,10 @@ export type BottomSheetsOptions<Name extends string> = {
   instant?: readonly Name[];
   /** The screen's own back rule, asked when no sheet is open. */
   onBack?: () => boolean;
+  /** The back button closes the first open sheet in this order (else the last opened). */
+  backOrder?: readonly Name[];
+  /** Closes a sheet for the back button in the screen's own way, instead of `close`. */
+  onBackClose?: (name: Name) => void;
 };
 
 export type BottomSheets<Name extends string = string> = {
@@ -22,6 +26,8 @@ export type BottomSheets<Name extends string = string> = {
   open: (name: Name) => void;
   /** Starts the slide down and removes the sheet after the delay. */
   close: (name: Name, delayMs?: number) => void;
+  /** Removes the sheet at once, without the slide. */
+  closeNow: (name: Name) => void;
 };
 
 /**
@@ -92,16 +98,24 @@ export function useBottomSheets<Name extends string = string>(
     [slide],
   );
 
-  const last = opened.at(-1);
+  const closeNow = useCallback((name: Name) => {
+    clearTimeout(timers.current.get(name));
+    timers.current.delete(name);
+    setOpened((list) => list.filter((n) => n !== name));
+  }, []);
+
+  const { backOrder } = options;
+  const first = backOrder ? backOrder.find((n) => opened.includes(n)) : opened.at(-1);
   useBackHandler(() => {
-    if (last !== undefined) {
-      const { backCloseDelay, closeDelay } = latest.current;
-      close(last, backCloseDelay ?? closeDelay);
+    if (first !== undefined) {
+      const { backCloseDelay, closeDelay, onBackClose } = latest.current;
+      if (onBackClose) onBackClose(first);
+      else close(first, backCloseDelay ?? closeDelay);
       return true;
     }
     return latest.current.onBack?.() ?? false;
   });
 
   const isOpen = useCallback((name: Name) => opened.includes(name), [opened]);
-  return { position, isOpen, open, close };
+  return { position, isOpen, open, close, closeNow };
 }

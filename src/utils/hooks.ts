@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../platform/backButton';
@@ -62,4 +62,36 @@ export function useLater(): Later {
     }, ms);
     timers.current.add(id);
   }, []);
+}
+
+export type Countdown = { seconds: number; restart: () => void };
+
+/**
+ * Seconds left before a code may be asked for again. `restart` stops a run
+ * still going and starts over, so only one interval ever ticks; the last shown
+ * value is 0. The interval stops with the component that holds it.
+ */
+export function useCountdown(from = 60, tickMs = 1000): Countdown {
+  const [seconds, setSeconds] = useState(from);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const restart = useCallback(() => {
+    stop();
+    let left = from;
+    setSeconds(left);
+    timer.current = setInterval(() => {
+      left -= 1;
+      if (left < 0) stop();
+      else setSeconds(left);
+    }, tickMs);
+  }, [from, tickMs, stop]);
+
+  useEffect(() => stop, [stop]);
+
+  return { seconds, restart };
 }

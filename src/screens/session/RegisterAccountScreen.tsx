@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import { settings } from '../../app/settings';
+import { websitePage } from '../../app/website';
 import { colors } from '../../app/theme';
 import { userService } from '../../api/userService';
 import type { IdentityForm } from '../../api/records';
@@ -32,7 +32,7 @@ export function RegisterAccountScreen({ navigation }: Props) {
     setForm((old) => ({ ...old, [key]: text }));
 
   const openRules = () => {
-    Linking.openURL(`${settings.websiteHost}privacy?from_app=true`).catch(() =>
+    Linking.openURL(`${websitePage('privacy')}?from_app=true`).catch(() =>
       logLine('rules page failed'),
     );
   };

@@ -6,12 +6,11 @@ import type { VerifyResult } from '../../api/records';
 import type { ResponseEnvelope } from '../../api/types';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useLater } from '../../utils/hooks';
+import { useCountdown, useLater } from '../../utils/hooks';
 import { removeValue, storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { isValidMobile } from './isValidMobile';
 import { texts } from './texts';
-import { useCountdown } from './useCountdown';
 
 export type LoginStep = 'mobile' | 'code';
 type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;

@@ -1,0 +1,166 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { KNOWN_DRIVER_ID, WALLET_CODE } from '../fake-backend';
+import { openApp, type App } from './support';
+
+const CODE = '1234';
+
+async function signIn(app: App, mobile: string) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill(mobile);
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially(CODE, { delay: 50 });
+}
+
+const text = (app: App, value: string) => app.page.getByText(value, { exact: true });
+
+/** Opens a sheet and lets its 500 ms slide finish. */
+async function settled(app: App) {
+  await app.page.waitForTimeout(700);
+}
+
+describe('the account tab of a known driver', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('shows his name, inquiry state, badge and wallet row', async () => {
+    app = await openApp('/');
+    await signIn(app, '09120000001');
+    await text(app, 'حساب من').click({ timeout: 15000 });
+    await text(app, 'علی رضایی').waitFor({ timeout: 15000 });
+    await text(app, 'وضعیت استعلام : موفق').waitFor();
+    await text(app, '12,500,000 ریال').waitFor();
+    await app.page.getByTestId('message-badge').getByText('2', { exact: true }).waitFor();
+    await app.screenshot('account-01-tab');
+    await app.page.getByTestId('account-row-exit').scrollIntoViewIfNeeded();
+    await app.screenshot('account-02-menu-end');
+  });
+
+  it('opens and closes the four sheets', async () => {
+    await app.page.getByTestId('account-status').click();
+    await text(app, 'وضعیت استعلامها').waitFor();
+    await settled(app);
+    await app.screenshot('account-03-inquiry-sheet');
+    await text(app, 'بازگشت').click();
+    await text(app, 'وضعیت استعلامها').waitFor({ state: 'detached' });
+
+    await text(app, 'کیف پول پیشفرض').click();
+    await settled(app);
+    await app.page.getByTestId('wallet-card-pod').click();
+    await app.screenshot('account-04-default-wallet');
+    await text(app, 'ذخیره').click();
+    await text(app, 'انتخاب کیف پول پیشفرض').waitFor({ state: 'detached' });
+
+    await text(app, 'خروج از حساب کاربری').click();
+    await settled(app);
+    await app.screenshot('account-05-logout-sheet');
+    await text(app, 'انصراف').click();
+    await text(app, 'برای خروج از اپلیکیشن مطمئن هستید؟').waitFor({ state: 'detached' });
+
+    // The browser's Back closes an open sheet and leaves the tab where it was.
+    await app.page.getByTestId('account-status').click();
+    await text(app, 'وضعیت استعلامها').waitFor();
+    await settled(app);
+    await app.page.goBack();
+    await text(app, 'وضعیت استعلامها').waitFor({ state: 'detached' });
+    await app.page.getByTestId('body-AccountTab').waitFor();
+  });
+
+  it('opens the support page of the website in a new tab', async () => {
+    const [popup] = await Promise.all([
+      app.context.waitForEvent('page'),
+      text(app, 'پشتیبانی').click(),
+    ]);
+    await popup.getByRole('heading', { name: 'تماس با ما' }).waitFor({ timeout: 15000 });
+    assert.match(popup.url(), /\/pages\/contact$/);
+    await popup.close();
+  });
+
+  it('activates an inactive wallet with the code and then sees his balance', async () => {
+    app.backend.state.wallets[KNOWN_DRIVER_ID].active = false;
+    await text(app, 'آگهی ها').click();
+    await text(app, 'حساب من').click();
+    await text(app, 'جهت فعالسازی کلیک کنید').click({ timeout: 15000 });
+    const field = app.page.getByPlaceholder('کد فعالسازی');
+    await field.waitFor();
+    await settled(app);
+    await field.fill(WALLET_CODE);
+    await app.screenshot('account-06-activation-sheet');
+    await text(app, 'تایید').click();
+    await field.waitFor({ state: 'detached' });
+    await text(app, '12,500,000 ریال').waitFor({ timeout: 15000 });
+    const verify = app.backend.requests.find((r) => r.path === 'wallet/verify');
+    assert.deepEqual(verify?.body, { code: WALLET_CODE });
+  });
+
+  it('changes the five boxes and a plate letter on the vehicle form, and the backend gets them', async () => {
+    const { page } = app;
+    await text(app, 'ویرایش اطلاعات خودرو').click();
+    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    await text(app, 'کفی').waitFor();
+    await app.screenshot('account-07-vehicle-form');
+    const choose = async (box: string, row: string | number) => {
+      await page.getByTestId(`picker-${box}`).click();
+      await page.getByTestId(`picker-${box}-row-${row}`).click();
+    };
+    await choose('category', 2);
+    await page.waitForTimeout(600);
+    await choose('type', 2);
+    await choose('brand', 2);
+    await page.getByTestId('picker-model').click();
+    await app.screenshot('account-08-model-box-open');
+    await page.getByTestId('picker-model-row-21').click();
+    await choose('color', 'black');
+    await page.getByTestId('plaque-letter').fill('ب');
+    await app.screenshot('account-09-vehicle-changed');
+    await text(app, 'ثبت تغییرات').click();
+    await text(app, 'اطلاعات خودرو با موفقیت ثبت شد').waitFor();
+    const put = app.backend.requests
+      .filter((r) => r.method === 'PUT' && r.path === 'vehicle')
+      .at(-1);
+    assert.deepEqual(put?.body, {
+      plaque: { Iran: '11', firstPart: '45', letter: 'ب', secondPart: '365' },
+      color: 'black',
+      vin: 'YV2RT40A5JB123456',
+      year: '1398',
+      vehicle_model_id: 21,
+      container_type_id: 2,
+      smart_card_no: '2345678',
+      imei: '356938035643809',
+      insurance_expire_date: '1405/06/30',
+      insurance_no: '1402-123-4567890',
+      inquiry: 0,
+      status: 1,
+    });
+  });
+});
+
+describe('a new driver', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('ends his registration on the vehicle form and lands on the home frame', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await signIn(app, '09361234567');
+    await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('نام', { exact: true }).fill('سعید');
+    await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('مرادی');
+    await page.getByPlaceholder('کد ملی', { exact: true }).fill('0045678912');
+    await page.getByRole('checkbox').click();
+    await text(app, 'مرحله بعد').click();
+    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    await text(app, 'مرحله قبل').waitFor();
+    await page.getByPlaceholder('شماره هوشمند ناوگان').fill('3456789');
+    await page.getByTestId('vehicle-lookup').click();
+    await page.getByPlaceholder('شماره Vin').and(page.locator(':not([value=""])')).waitFor();
+    await text(app, 'کمپرسی').waitFor();
+    await app.screenshot('account-10-new-driver-vehicle');
+    await text(app, 'ذخیره').click();
+    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await app.screenshot('account-11-new-driver-home');
+    assert.equal(app.backend.requests.filter((r) => r.path === 'vehicle/inquiry').length, 1);
+  });
+});

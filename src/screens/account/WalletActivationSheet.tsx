@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { walletService } from '../../api/walletService';
+import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
+import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
+import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
+import { showToast } from '../../components/toast';
+import { SHEET_LIFT, type AccountSheet } from './sheetNames';
+
+export const CODE_LENGTH_HINT = 'کد باید 6 رقم باشد';
+const RESEND = 'ارسال مجدد کد فعالسازی ';
+
+type Props = {
+  sheets: BottomSheets<AccountSheet>;
+  /** The tab's countdown: the resend link waits for 0. */
+  seconds: number;
+  onResend: () => void;
+  onVerified: () => void;
+};
+
+// Drawn only while the sheet is open, so the typed code starts empty each time.
+function ActivationPanel({ sheets, seconds, onResend, onVerified }: Props) {
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const canResend = seconds === 0 && !verifying;
+
+  const confirm = async () => {
+    if (code.length !== 6) {
+      showToast(CODE_LENGTH_HINT);
+      return;
+    }
+    setVerifying(true);
+    try {
+      const reply = await walletService.verify(code);
+      showToast(reply.data.Message, true);
+      setVerifying(false);
+      sheets.closeNow('activation');
+      onVerified();
+    } catch (error) {
+      setVerifying(false);
+      showFailure(error, 'wallet verify failed');
+    }
+  };
+
+  return (
+    <>
+      <AppInput
+        radius={10}
+        style={styles.field}
+        placeholder="کد فعالسازی"
+        placeholderTextColor="#9E9E9E"
+        keyboardType="numeric"
+        maxLength={6}
+        value={code}
+        onChangeText={setCode}
+      />
+      <AppButton
+        primary
+        bold
+        radios={10}
+        title="تایید"
+        showActivityIndicator={verifying}
+        onPress={() => void confirm()}
+        style={styles.button}
+      />
+      <TouchableOpacity
+        testID="wallet-resend"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canResend }}
+        disabled={!canResend}
+        onPress={onResend}
+        style={styles.resend}
+      >
+        <TextTag h6 semiBold color={canResend ? '#000' : '#D9D9D9'}>
+          {seconds > 0 ? `${RESEND}(${seconds})` : RESEND}
+        </TextTag>
+      </TouchableOpacity>
+    </>
+  );
+}
+
+/** Activates the wallet with the code the wallet service sent. */
+export function WalletActivationSheet(props: Props) {
+  return (
+    <BottomSheet sheets={props.sheets} name="activation" bottomOffset={SHEET_LIFT}>
+      <ActivationPanel {...props} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its face is the same whatever the font edition.
+  field: { width: '90%', height: 60, marginTop: 24 },
+  button: { width: '90%', height: 56, marginTop: 16 },
+  resend: { marginVertical: 18, padding: 4 },
+});

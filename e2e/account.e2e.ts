@@ -1,18 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { KNOWN_DRIVER_ID, WALLET_CODE } from '../fake-backend';
-import { openApp, type App } from './support';
-
-const CODE = '1234';
-
-async function signIn(app: App, mobile: string) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill(mobile);
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially(CODE, { delay: 50 });
-}
+import { openApp, signIn, type App } from './support';
 
 const text = (app: App, value: string) => app.page.getByText(value, { exact: true });
 
@@ -27,7 +16,7 @@ describe('the account tab of a known driver', () => {
 
   it('shows his name, inquiry state, badge and wallet row', async () => {
     app = await openApp('/');
-    await signIn(app, '09120000001');
+    await signIn(app);
     await text(app, 'حساب من').click({ timeout: 15000 });
     await text(app, 'علی رضایی').waitFor({ timeout: 15000 });
     await text(app, 'وضعیت استعلام : موفق').waitFor();
@@ -144,7 +133,7 @@ describe('a new driver', () => {
   it('ends his registration on the vehicle form and lands on the home frame', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, '09361234567');
+    await signIn(app, { mobile: '09361234567' });
     await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByPlaceholder('نام', { exact: true }).fill('سعید');
     await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('مرادی');

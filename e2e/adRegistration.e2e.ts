@@ -1,16 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openApp, type App } from './support';
-
-async function signIn(app: App) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('09120000001');
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-}
+import { openApp, signIn, type App } from './support';
 
 /** Waits until a field shows the text. */
 async function shows(field: Locator, text: string) {

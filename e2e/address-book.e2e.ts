@@ -1,20 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type App } from './support';
+import { openApp, signIn, type App } from './support';
 
 // Default centre of the place editor and the fake map service's address nearest to it.
 const CENTRE = { lat: 35.75762391367255, lng: 51.40939345169472 };
 const CENTRE_ADDRESS = 'تهران، خیابان ولیعصر، نرسیده به میدان ونک';
-
-async function signIn(app: App) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('09120000001');
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-  await page.getByText('خدمات ما', { exact: true }).waitFor({ timeout: 15000 });
-}
 
 /** From the home frame, one item of the services tab. */
 async function openService(app: App, title: string) {
@@ -30,7 +20,9 @@ describe('the address book and posted ads', () => {
   let app: App;
   before(async () => {
     app = await openApp('/');
-    await signIn(app);
+    await signIn(app, {
+      landed: () => app.page.getByText('خدمات ما', { exact: true }).waitFor({ timeout: 15000 }),
+    });
   });
   after(async () => app?.close());
 

@@ -1,17 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type App } from './support';
+import { openApp, signIn, type App } from './support';
 
 // The browser's Back runs the phone's back rule: the open sheet, then the screen,
 // then the stack; from the first route it leaves the app's page.
-
-async function signIn(app: App) {
-  const { page } = app;
-  await page.getByPlaceholder('شماره تلفن همراه').fill('09120000001', { timeout: 15000 });
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-  await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
-}
 
 describe('the browser Back', () => {
   let app: App;
@@ -45,7 +37,9 @@ describe('the browser Back', () => {
   it('goes back one screen from a screen the services tab opened', async () => {
     const { page } = app;
     await page.goto(`${app.url}/`);
-    await signIn(app);
+    await signIn(app, {
+      landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
+    });
     await page.getByText('خدمات ما', { exact: true }).click();
     await page.getByText('ثبت آگهی بار', { exact: true }).click({ timeout: 15000 });
     const opened = page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true });

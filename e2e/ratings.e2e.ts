@@ -1,16 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type App } from './support';
-
-async function signIn(app: App) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('09120000001');
-  await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-  await page.getByTestId('tab-4').waitFor({ timeout: 15000 });
-}
+import { openApp, signIn, type App } from './support';
 
 async function openService(app: App, title: string) {
   await app.page.getByTestId('tab-4').click();
@@ -25,7 +15,9 @@ describe('trip history, ratings and the own score', () => {
 
   it('lists past trips in two tabs and pages on', async () => {
     app = await openApp('/');
-    await signIn(app);
+    await signIn(app, {
+      landed: () => app.page.getByTestId('tab-4').waitFor({ timeout: 15000 }),
+    });
     await openService(app, 'سوابق سفر');
     const { page } = app;
     const list = page.getByTestId('history-list');
@@ -95,7 +87,9 @@ describe('the cargo filters', () => {
 
   it('sets every field, sends them with the open ads, shows them again and clears them', async () => {
     app = await openApp('/');
-    await signIn(app);
+    await signIn(app, {
+      landed: () => app.page.getByTestId('tab-4').waitFor({ timeout: 15000 }),
+    });
     const { page } = app;
     await page.getByText('آگهی ها', { exact: true }).click();
     await page.getByLabel('فیلترها', { exact: true }).click({ timeout: 15000 });

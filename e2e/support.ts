@@ -73,3 +73,21 @@ export async function openApp(path = '/'): Promise<App> {
     },
   };
 }
+
+/**
+ * Signs a driver in by the one-time code, as a person would: his mobile, the
+ * code request, then the four digits (the fourth sends them). `landed` is what
+ * the caller waits for on the screen that follows, if anything.
+ */
+export async function signIn(
+  app: App,
+  { mobile = '09120000001', landed }: { mobile?: string; landed?: () => Promise<unknown> } = {},
+) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill(mobile);
+  await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+  await landed?.();
+}

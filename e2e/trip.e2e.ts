@@ -1,20 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAKE_DELIVERY_CODE } from '../fake-backend';
-import { openApp, type App } from './support';
-
-async function signIn(app: App) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('09120000001');
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-  await page
-    .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
-}
+import { openApp, signIn, type App } from './support';
 
 /** Scrolls the loads list until the card of a load shows (it may sit on page 2). */
 async function findLoad(app: App, id: number) {
@@ -68,7 +55,13 @@ describe('a trip from acceptance to delivery', () => {
 
   it('opens an offered load from tab 3 on the trip screen with its route', async () => {
     app = await openApp('/');
-    await signIn(app);
+    await signIn(app, {
+      landed: () =>
+        app.page
+          .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
+          .first()
+          .waitFor({ timeout: 15000 }),
+    });
     const card = await findLoad(app, 401);
     await card.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).click();
     const { page } = app;

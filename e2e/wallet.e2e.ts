@@ -1,18 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type App } from './support';
+import { openApp, signIn, type App } from './support';
 
 type Shared = { title?: string; text?: string };
-
-async function signIn(app: App) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
-  await field.waitFor({ timeout: 15000 });
-  await field.fill('09120000001');
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
-  await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
-}
 
 /** Back to the home frame (the browser has no back button of the app's), then a row of tab 1. */
 async function openFromAccountTab(app: App, row: string) {
@@ -40,7 +30,9 @@ describe('the wallet of a known driver', () => {
         value: (data) => { window.__shared.push(data); return Promise.resolve(); },
       });
     `);
-    await signIn(app);
+    await signIn(app, {
+      landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
+    });
     await openFromAccountTab(app, 'کیف پول');
     await app.page.getByText('12,500,000', { exact: true }).waitFor({ timeout: 15000 });
     await app.page.getByText('موجودی کیف پول پاد', { exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import { seedCargo, seedOffers } from './seedCargo';
+import { seedMessages } from './seed/messages';
 import { PROVINCES, VEHICLE_CATEGORIES, VEHICLE_TYPES } from './seedLookups';
 import type { FakeState, PersonSummary, Profile, Vehicle } from './types';
 
@@ -126,11 +127,7 @@ export function createSeed(publicUrl: string): FakeState {
       { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[1] },
       { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[3] },
     ],
-    messages: [
-      message(1, 'بار جدیدی در مسیر تهران به مشهد ثبت شد.', '2026-01-28 09:15:00', null),
-      message(2, 'کیف پول شما با موفقیت فعال شد.', '2026-01-20 18:40:00', '2026-01-20 19:00:00'),
-      message(3, 'لطفا اطلاعات بیمه خودرو را به روز کنید.', '2026-01-12 11:05:00', null),
-    ],
+    messages: seedMessages(KNOWN_DRIVER_ID),
     provinces: PROVINCES,
     vehicleCategories: VEHICLE_CATEGORIES,
     vehicleTypes: VEHICLE_TYPES,
@@ -147,10 +144,6 @@ function place(id: number, title: string, address: string, lat: number, lng: num
     person_id: KNOWN_DRIVER_ID,
     place: { id, type: '', title, lat, lng, address, zip_code: '', status: 'set' },
   };
-}
-
-function message(id: number, body: string, timestamp: string, seen_at: string | null) {
-  return { id, person_id: KNOWN_DRIVER_ID, body, timestamp, seen_at };
 }
 
 function deepCopy<T>(value: T): T {

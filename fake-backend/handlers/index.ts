@@ -1,7 +1,10 @@
 import type { Route } from '../router';
+import { cityRoutes } from './cities';
+import { messageRoutes } from './messages';
+import { ratingRoutes } from './ratings';
 import { requestRoutes } from './request';
 import { superAppRoutes } from './superApp';
-import { userRoutes } from './user';
+import { profileRoutes, userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint of the fake, one table per group. */
@@ -9,5 +12,9 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...requestRoutes,
   ...walletRoutes,
+  ...profileRoutes,
+  ...cityRoutes,
+  ...messageRoutes,
+  ...ratingRoutes,
   ...superAppRoutes,
 ];

@@ -6,6 +6,10 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { ActiveMeetingScreen } from '../screens/account/ActiveMeetingScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { MessageScreen } from '../screens/account/MessageScreen';
+import { RefuelingScreen } from '../screens/account/RefuelingScreen';
 
 // The screen of each route; routes whose screens are still to come show the placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,6 +19,10 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Register_Account: RegisterAccountScreen,
   HomeScreen,
   WebViewScreen,
+  EditProfile: EditProfileScreen,
+  Message: MessageScreen,
+  ActiveMeeting: ActiveMeetingScreen,
+  Refueling: RefuelingScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,23 @@
+import { registerTranslation } from 'react-native-paper-dates';
+
+// The time picker's own words in Persian; importing this module registers them once.
+registerTranslation('fa', {
+  save: 'ذخیره',
+  selectSingle: 'انتخاب تاریخ',
+  selectMultiple: 'انتخاب تاریخ‌ها',
+  selectRange: 'انتخاب بازه',
+  notAccordingToDateFormat: (inputFormat) => `قالب تاریخ باید ${inputFormat} باشد`,
+  mustBeHigherThan: (date) => `باید بعد از ${date} باشد`,
+  mustBeLowerThan: (date) => `باید قبل از ${date} باشد`,
+  mustBeBetween: (startDate, endDate) => `باید بین ${startDate} و ${endDate} باشد`,
+  dateIsDisabled: 'این روز مجاز نیست',
+  previous: 'قبلی',
+  next: 'بعدی',
+  typeInDate: 'تاریخ را بنویسید',
+  pickDateFromCalendar: 'انتخاب از تقویم',
+  close: 'بستن',
+  hour: 'ساعت',
+  minute: 'دقیقه',
+});
+
+export const TIME_PICKER_LOCALE = 'fa';

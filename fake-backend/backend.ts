@@ -3,7 +3,7 @@ import { createAdapter } from './adapter';
 import { DEFAULT_PUBLIC_URL, FAKE_API_KEY } from './constants';
 import { MESSAGES, failReply } from './envelope';
 import { allRoutes } from './handlers';
-import { personByMobile } from './handlers/user';
+import { personByMobile, personByToken } from './lookups';
 import { findRoute, matchPath, type PublicContext } from './router';
 import { createSeed } from './seed';
 import type { FakeReply, FakeRequest, FakeState } from './types';
@@ -82,9 +82,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       refreshTokenOf,
     };
     if (match.route.public) return match.route.handle(ctx);
-    const token = req.headers.token;
-    const personId = token ? state.sessions[token] : undefined;
-    const me = state.persons.find((p) => p.id === personId);
+    const me = personByToken(state, req.headers.token);
     if (!me) return failReply(401, MESSAGES.signIn);
     return match.route.handle({ ...ctx, me });
   }

@@ -16,9 +16,30 @@ export const MESSAGES = {
   serverError: 'خطای داخلی سرور',
 } as const;
 
-/** A successful reply in the envelope every endpoint uses. */
-export function okReply(data: unknown, message: string = MESSAGES.done, status = 200): JsonReply {
-  return { status, body: { Status: status, Message: message, Data: data } };
+export type ReplyOptions = {
+  status?: number;
+  /** Fields the envelope carries beside `Status`, `Message` and `Data` (verify's `data`, a list's totals). */
+  extra?: Record<string, unknown>;
+};
+
+/**
+ * A successful reply in the envelope every endpoint uses. The second argument is
+ * the message, or the message, status and extra envelope fields together.
+ */
+export function okReply(
+  data: unknown,
+  messageOrOptions: string | (ReplyOptions & { message?: string }) = MESSAGES.done,
+  status = 200,
+): JsonReply {
+  const o =
+    typeof messageOrOptions === 'string'
+      ? { message: messageOrOptions, status }
+      : { status, ...messageOrOptions };
+  const code = o.status;
+  return {
+    status: code,
+    body: { ...o.extra, Status: code, Message: o.message ?? MESSAGES.done, Data: data },
+  };
 }
 
 /** A failure reply: the body's `Status` is the HTTP status. */
@@ -43,6 +64,11 @@ export function listPage<T>(rows: T[], page: number) {
     last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
     data: rows.slice(start, start + PAGE_SIZE),
   };
+}
+
+/** One page of rows as the list endpoints send it, under `items`; the page from the query. */
+export function itemsPage<T>(rows: T[], query: FakeQuery): JsonReply {
+  return okReply({ items: listPage(rows, pageOf(query)) });
 }
 
 /** A body record, or an empty one when the body is not a JSON object. */

@@ -11,5 +11,5 @@ export {
 } from './constants';
 export { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './seed';
 export { failReply, okReply } from './envelope';
-export { superAppEdgeSections, superAppSections } from './superAppSections';
+export { superAppEdgeSections, superAppSections } from './seed/superApp';
 export type { FakeReply, FakeRequest, FakeState } from './types';

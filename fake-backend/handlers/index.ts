@@ -1,20 +1,26 @@
 import type { Route } from '../router';
-import { cityRoutes } from './cities';
-import { messageRoutes } from './messages';
-import { ratingRoutes } from './ratings';
-import { requestRoutes } from './request';
+import { cargoAdsRoutes } from './cargoAds';
+import { messagesRoutes } from './messages';
+import { placesRoutes } from './places';
+import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
+import { tripsRoutes } from './trips';
 import { profileRoutes, userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
-/** Every endpoint of the fake, one table per group. */
+// One file per backend area: cargoAds, trips, ratings, messages, places (places and
+// contacts), products, wallet, vehicle, user, superApp. An area's file appears with
+// its first route; list it here.
+
+/** Every endpoint of the fake. */
 export const allRoutes: Route[] = [
   ...userRoutes,
-  ...requestRoutes,
+  ...cargoAdsRoutes,
+  ...tripsRoutes,
   ...walletRoutes,
   ...profileRoutes,
-  ...cityRoutes,
-  ...messageRoutes,
-  ...ratingRoutes,
+  ...placesRoutes,
+  ...messagesRoutes,
+  ...ratingsRoutes,
   ...superAppRoutes,
 ];

@@ -1,6 +1,6 @@
 import { failReply, okReply } from '../envelope';
 import type { Route } from '../router';
-import { superAppSections } from '../superAppSections';
+import { superAppSections } from '../seed/superApp';
 
 const TEXT = {
   urlMissing: 'آدرس صفحه الزامی است',

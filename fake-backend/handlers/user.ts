@@ -1,9 +1,10 @@
 import { FAKE_OTP, MOBILE_PATTERN } from '../constants';
 import { bodyRecord, failReply, okReply } from '../envelope';
+import { personByMobile, provinceOfCity, vehicleOf } from '../lookups';
 import type { PublicContext, Route, SignedInContext } from '../router';
-import { newDriver } from '../seed';
+import { NEW_WALLET, newDriver } from '../seed';
 import { DRIVER_INQUIRIES } from '../seed/user';
-import type { FakeReply, FakeState, Profile } from '../types';
+import type { FakeReply, Profile } from '../types';
 
 const TEXT = {
   codeSent: 'کد فعالسازی ارسال شد',
@@ -18,12 +19,6 @@ const TEXT = {
   lastNameMissing: 'نام خانوادگی الزامی است',
   nationalCodeBad: 'کد ملی باید ۱۰ رقم باشد',
 };
-
-/** The person of a mobile typed as "09…"; the server keeps it without the 0. */
-export function personByMobile(state: FakeState, mobile: string): Profile | undefined {
-  const bare = mobile.replace(/^0/, '');
-  return state.persons.find((p) => p.mobile === bare);
-}
 
 /** A driver counts as new until his identity is saved. */
 const isNew = (p: Profile) => !p.first_name || !p.last_name;
@@ -46,7 +41,7 @@ function login({ req, state, log }: PublicContext) {
   if (!person) {
     person = newDriver(state.nextId++, checked.mobile.slice(1));
     state.persons.push(person);
-    state.wallets[person.id] = { active: false, amount: 0 };
+    state.wallets[person.id] = { ...NEW_WALLET };
   }
   log(`fake backend: one-time code is ${FAKE_OTP}`);
   return okReply({ is_new: isNew(person) ? 1 : 0 }, TEXT.codeSent);
@@ -63,16 +58,12 @@ function verify(ctx: PublicContext) {
   if (body.otp !== FAKE_OTP) return failReply(422, TEXT.wrongCode);
   const token = ctx.tokenOf(person.id);
   state.sessions[token] = person.id;
-  const vehicle = state.vehicles[person.id];
-  return {
-    status: 200,
-    body: {
-      Status: 200,
-      Message: TEXT.welcome,
-      Data: vehicle ? { token, person, vehicle } : { token, person },
-      data: { refreshToken: ctx.refreshTokenOf(person.id) },
-    },
-  };
+  const vehicle = vehicleOf(state, person.id);
+  // The refresh token rides beside the envelope's Data, in a lower-case `data`.
+  return okReply(vehicle ? { token, person, vehicle } : { token, person }, {
+    message: TEXT.welcome,
+    extra: { data: { refreshToken: ctx.refreshTokenOf(person.id) } },
+  });
 }
 
 const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
@@ -139,7 +130,7 @@ function saveProfile({ req, state, me, publicUrl }: SignedInContext) {
     return failReply(422, PROFILE_TEXT.nationalCodeBad);
   }
   const cityId = Number(body.city_id);
-  const province = state.provinces.find((p) => p.cities.some((c) => c.id === cityId));
+  const province = provinceOfCity(state, cityId);
   if (!province) return failReply(422, PROFILE_TEXT.cityUnknown);
   for (const key of PROFILE_TEXTS) {
     if (key in body) me[key] = asText(body[key]);

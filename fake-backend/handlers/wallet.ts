@@ -1,4 +1,5 @@
 import { failReply, okReply } from '../envelope';
+import { walletOf } from '../lookups';
 import type { Route } from '../router';
 
 const TEXT = {
@@ -11,7 +12,7 @@ export const walletRoutes: Route[] = [
     path: 'wallet/get-balance',
     // 401 here means an inactive wallet, not a lost session.
     handle: ({ state, me }) => {
-      const wallet = state.wallets[me.id];
+      const wallet = walletOf(state, me.id);
       if (!wallet?.active) return failReply(401, TEXT.inactive);
       return okReply({ amount: wallet.amount });
     },

@@ -1,33 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TextTag } from '../components/TextTag';
-import type { RootStackParamList } from './routes';
+import { StyleSheet } from 'react-native';
+import { PlaceholderView } from '../components/PlaceholderView';
+import type { RouteName } from './routes';
 
-type ViewProps = {
-  name: string;
-  values: unknown;
-  testID: string;
-  valuesTestID?: string;
-  style?: ViewStyle;
-};
+// Only the route is read, so the one placeholder fits every route.
+type Props = { route: { name: RouteName; params?: unknown } };
 
-/** Stands in for a screen or a tab body still to be built: its name and what it was handed. */
-export function PlaceholderView({ name, values, testID, valuesTestID, style }: ViewProps) {
-  return (
-    <ScrollView contentContainerStyle={[styles.box, style]} testID={testID}>
-      <TextTag h3 bold>
-        {name}
-      </TextTag>
-      <TextTag regular color="#4D4D4D" style={styles.values} testID={valuesTestID}>
-        {JSON.stringify(values ?? {}, null, 2)}
-      </TextTag>
-    </ScrollView>
-  );
-}
-
-type Props = NativeStackScreenProps<RootStackParamList>;
-
+/** The screen of a route still to be built: its name and its params. */
 export function PlaceholderScreen({ route }: Props) {
   return (
     <PlaceholderView
@@ -39,8 +18,4 @@ export function PlaceholderScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  screen: { backgroundColor: '#fff' },
-  values: { marginTop: 12, textAlign: 'left', writingDirection: 'ltr' },
-});
+const styles = StyleSheet.create({ screen: { backgroundColor: '#fff' } });

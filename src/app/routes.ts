@@ -49,38 +49,3 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-
-/** The routes in the order the stack declares them; "Splash" first. */
-export const ROUTE_ORDER: RouteName[] = [
-  'Splash',
-  'Places',
-  'HomeScreen',
-  'MapAds',
-  'MapView',
-  'Waybill',
-  'Draft',
-  'StatusHistories',
-  'Register_Account',
-  'Login',
-  'EditProfile',
-  'Contact',
-  'Message',
-  'ActiveMeeting',
-  'Wallet',
-  'EditVehicle',
-  'Filters',
-  'RequestList',
-  'ManageMoney',
-  'BarHistory',
-  'Advertisements',
-  'Bar',
-  'WebViewScreen',
-  'Register_Score',
-  'score',
-  'Refueling',
-  'ManageAccount',
-  'MoneyTransaction',
-  'Register_Advertisements',
-  'Advertisements_History',
-  'Advertisements_Details',
-];

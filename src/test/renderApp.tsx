@@ -1,27 +1,19 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
-import { theme } from '../app/theme';
 import { navigationRef } from '../app/navigationService';
-import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/routes';
-import { screenFor } from '../app/screens';
-import { toastConfig } from '../components/toast';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { RootNavigator } from '../app/RootNavigator';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import type { ScreenMap } from '../app/screens';
 
 type Options<K extends RouteName> = {
   initialRoute: K;
   initialParams?: RootStackParamList[K];
-  /** Screens to use instead of the registered ones (e.g. the one under test). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens?: Partial<Record<RouteName, React.ComponentType<any>>>;
+  /** Screens to use instead of the registered ones (e.g. a recording stand-in). */
+  screens?: Partial<ScreenMap>;
 };
 
 /**
- * Draws the app's stack with the theme and toast layer, starting at one route.
+ * Draws the app's own navigator (theme, toast layer, every route), starting at one route.
  * `navigationRef` (from navigationService) shows where the stack went.
  */
 export function renderApp<K extends RouteName>({
@@ -29,29 +21,13 @@ export function renderApp<K extends RouteName>({
   initialParams,
   screens,
 }: Options<K>) {
-  const utils = render(
-    <PaperProvider theme={theme}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {ROUTE_ORDER.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens?.[name] ?? screenFor(name)}
-              initialParams={
-                name === initialRoute ? (initialParams as object | undefined) : undefined
-              }
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </PaperProvider>,
+  return render(
+    <RootNavigator
+      initialRoute={initialRoute}
+      initialParams={initialParams}
+      screenOverrides={screens}
+    />,
   );
-  return utils;
 }
 
 /** The stack as route names and params, bottom first. */

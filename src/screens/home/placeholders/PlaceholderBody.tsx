@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderView } from '../../../app/PlaceholderScreen';
+import { PlaceholderView } from '../../../components/PlaceholderView';
 import { TAB_BAR_HEIGHT } from '../BottomTab';
 
 type Props = { name: string; inputs: Record<string, unknown> };

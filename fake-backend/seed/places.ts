@@ -1,6 +1,8 @@
-import type { Province, Titled } from './types';
+import type { Contact, PersonPlace, Province } from '../types';
+import { KNOWN_DRIVER_ID, PEOPLE } from './user';
 
-// Lookup lists of the seed: provinces with cities, vehicle categories and loader types.
+// The known driver's saved places and contacts, the provinces with their cities,
+// and the points where the seeded requests start and end.
 // A city id is its province id × 100 plus its place in the list.
 
 export const PROVINCES: Province[] = [
@@ -81,20 +83,6 @@ export const PROVINCES: Province[] = [
   { id: 6, name: 'بوشهر', cities: [{ id: 601, name: 'بوشهر' }] },
 ];
 
-export const VEHICLE_CATEGORIES: Titled[] = [
-  { id: 1, title: 'تریلی' },
-  { id: 2, title: 'ده چرخ' },
-  { id: 3, title: 'تک' },
-];
-
-export const VEHICLE_TYPES: (Titled & { vehicle_category_id: number })[] = [
-  { id: 1, title: 'چادری', vehicle_category_id: 1 },
-  { id: 2, title: 'کمپرسی', vehicle_category_id: 2 },
-  { id: 3, title: 'کفی', vehicle_category_id: 1 },
-  { id: 4, title: 'یخچالی', vehicle_category_id: 1 },
-  { id: 5, title: 'بغلدار', vehicle_category_id: 3 },
-];
-
 /** Where the seeded requests start and end: province, city and a point in the city. */
 export type CityPoint = { province: string; city: string; lat: number; lng: number };
 
@@ -113,31 +101,22 @@ export const CITY_POINTS: Record<string, CityPoint> = {
   qazvin: { province: 'قزوین', city: 'قزوین', lat: 36.2797, lng: 50.0049 },
 };
 
-/** Seed days: the request-time date and the Jalali date the server writes for it. */
-export const DAYS = [
-  { date: '2026-2-1', fa: '12 بهمن 1404' },
-  { date: '2026-2-3', fa: '14 بهمن 1404' },
-  { date: '2026-2-5', fa: '16 بهمن 1404' },
-  { date: '2026-2-8', fa: '19 بهمن 1404' },
-  { date: '2026-2-10', fa: '21 بهمن 1404' },
-  { date: '2026-2-12', fa: '23 بهمن 1404' },
-  { date: '2026-2-15', fa: '26 بهمن 1404' },
-  { date: '2026-1-10', fa: '20 دی 1404' },
-  { date: '2026-1-14', fa: '24 دی 1404' },
-  { date: '2026-1-20', fa: '30 دی 1404' },
+function place(id: number, title: string, address: string, lat: number, lng: number) {
+  return {
+    id,
+    person_id: KNOWN_DRIVER_ID,
+    place: { id, type: '', title, lat, lng, address, zip_code: '', status: 'set' },
+  };
+}
+
+export const PLACES: PersonPlace[] = [
+  place(1, 'انبار شرکت', 'تهران، جاده قدیم کرج، خیابان انبارها، پلاک ۸', 35.6741, 51.2462),
+  place(2, 'منزل', 'تهران، خیابان آزادی، کوچه دهم، پلاک ۱۲', 35.6997, 51.3379),
+  place(3, 'پایانه بار اصفهان', 'اصفهان، بزرگراه شهید کشوری، پایانه بار', 32.7171, 51.6338),
 ];
 
-export const PRODUCTS = [
-  'سیمان',
-  'گندم',
-  'میلگرد',
-  'کاشی و سرامیک',
-  'برنج',
-  'مواد غذایی بسته بندی',
-  'لوازم خانگی',
-  'کود شیمیایی',
-  'تیرآهن',
-  'میوه',
-  'قطعات خودرو',
-  'کاغذ',
+export const CONTACTS: Contact[] = [
+  { person_id: KNOWN_DRIVER_ID, relation: 'sender', related: PEOPLE[0] },
+  { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[1] },
+  { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[3] },
 ];

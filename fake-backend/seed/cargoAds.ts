@@ -1,7 +1,9 @@
-import { draftOf, waybillOf } from './documents';
-import { CITY_POINTS, DAYS, PRODUCTS, VEHICLE_TYPES } from './seedLookups';
-import { ACTIVE_LOAD_STATUSES, STATUS_ORDER, nextOf } from './statuses';
-import type { CargoRequest, Offer, Rating } from './types';
+import { ACTIVE_LOAD_STATUSES, STATUS_ORDER, nextOf } from '../statuses';
+import type { CargoRequest, Offer, Rating } from '../types';
+import { CITY_POINTS } from './places';
+import { PRODUCTS } from './products';
+import { draftOf, waybillOf } from './trips';
+import { VEHICLE_TYPES } from './vehicle';
 
 // The seeded cargo requests, one row each: open ads (301–314), ads the driver
 // offered on (321–322), loads assigned to the known driver in every status
@@ -24,6 +26,20 @@ type Row = {
   noPoints?: boolean;
   ratings?: Partial<Record<'driver_to_owner' | 'shipping_company' | 'owner_to_driver', Rating>>;
 };
+
+/** Seed days: the request-time date and the Jalali date the server writes for it. */
+export const DAYS = [
+  { date: '2026-2-1', fa: '12 بهمن 1404' },
+  { date: '2026-2-3', fa: '14 بهمن 1404' },
+  { date: '2026-2-5', fa: '16 بهمن 1404' },
+  { date: '2026-2-8', fa: '19 بهمن 1404' },
+  { date: '2026-2-10', fa: '21 بهمن 1404' },
+  { date: '2026-2-12', fa: '23 بهمن 1404' },
+  { date: '2026-2-15', fa: '26 بهمن 1404' },
+  { date: '2026-1-10', fa: '20 دی 1404' },
+  { date: '2026-1-14', fa: '24 دی 1404' },
+  { date: '2026-1-20', fa: '30 دی 1404' },
+];
 
 const OWNERS = [
   { id: 201, first_name: 'حسن', last_name: 'محمدی' },

@@ -1,0 +1,120 @@
+import fs from 'fs';
+import path from 'path';
+import type { AxiosAdapter } from 'axios';
+import { api } from '../src/api/client';
+import { requestOf } from './adapter';
+import { allRoutes } from './handlers';
+import { findRoute } from './router';
+import type { FakeRequest } from './types';
+
+// Every member of every service must reach a route of the fake, or the browser build
+// meets a "no such path" the day a screen calls it. Members whose backend area is
+// still to come are listed here with that area; an entry goes when its route lands.
+const NOT_YET: Record<string, string> = {
+  'requestService.addRequest': 'cargoAds',
+  'requestService.estimatePrice': 'cargoAds',
+  'requestService.list_Salon': 'cargoAds',
+  'requestService.list_Company': 'cargoAds',
+  'requestService.setStatus': 'trips',
+  'requestService.setComplain': 'trips',
+  'requestService.addSurvey': 'ratings',
+  'requestService.getListReasons': 'ratings',
+  'requestService.getScore': 'ratings',
+  'requestService.placeList': 'places',
+  'requestService.addPlace': 'places',
+  'requestService.updatePlace': 'places',
+  'requestService.deletePlace': 'places',
+  'requestService.contactList': 'places',
+  'requestService.addContact': 'places',
+  'requestService.deleteContact': 'places',
+  'requestService.ownerList': 'places',
+  'requestService.listProduct': 'products',
+  'vehicleService.listVehicle': 'vehicle',
+  'vehicleService.informationVehicle': 'vehicle',
+  'vehicleService.updateVehicle': 'vehicle',
+  'vehicleService.color': 'vehicle',
+  'vehicleService.type_list_Vehicle': 'vehicle',
+  'vehicleService.inquiryVehicle': 'vehicle',
+  'vehicleService.category_list_Vehicle': 'vehicle',
+  'vehicleService.brand_list_Vehicle': 'vehicle',
+  'vehicleService.model_list_Vehicle': 'vehicle',
+  'walletService.login': 'wallet',
+  'walletService.verify': 'wallet',
+  'walletService.profilePad': 'wallet',
+  'walletService.listBank': 'wallet',
+  'walletService.getTransactionWallet': 'wallet',
+  'walletService.getTransactionList': 'wallet',
+  'walletService.getAccountList': 'wallet',
+  'walletService.getMonthlyTransaction': 'wallet',
+  'walletService.increaseWallet': 'wallet',
+  'walletService.addAccount': 'wallet',
+  'walletService.updateAccount': 'wallet',
+  'walletService.deleteAccount': 'wallet',
+};
+
+type Member = (...args: unknown[]) => unknown;
+
+// One value that serves as an id, a text and a record with an id.
+const SAMPLE = { id: 7, toString: () => '7' };
+
+/**
+ * Whether a route answers the request. A ":name" segment must have taken the sample,
+ * so "request/cities" does not count as served by "request/:id".
+ */
+function served(req: FakeRequest): boolean {
+  const match = findRoute(allRoutes, req.method, req.path);
+  return match !== null && Object.values(match.params).every((v) => v === String(SAMPLE));
+}
+
+function serviceMembers(): { name: string; call: Member }[] {
+  const dir = path.join(__dirname, '../src/api');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => /^[a-z]\w*Service\.ts$/.test(file))
+    .flatMap((file) => {
+      const service = file.replace(/\.ts$/, '');
+      const module = jest.requireActual<Record<string, Record<string, Member>>>(
+        path.join(dir, file),
+      );
+      const object = module[service];
+      if (!object) throw new Error(`${file} exports no ${service}`);
+      return Object.entries(object).map(([member, call]) => ({
+        name: `${service}.${member}`,
+        call,
+      }));
+    });
+}
+
+describe('fake backend route coverage', () => {
+  const original = api.defaults.adapter;
+  let sent: FakeRequest[] = [];
+  const recorder: AxiosAdapter = async (config) => {
+    sent.push(requestOf(config));
+    return { data: { Status: 200, Data: {} }, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  beforeAll(() => {
+    api.defaults.adapter = recorder;
+  });
+  afterAll(() => {
+    api.defaults.adapter = original;
+  });
+
+  it('finds a route for every service member but those whose area is still to come', async () => {
+    const members = serviceMembers();
+    expect(members.length).toBeGreaterThan(0);
+    const missing: string[] = [];
+    for (const { name, call } of members) {
+      sent = [];
+      await call(...Array.from({ length: Math.max(call.length, 1) }, () => SAMPLE));
+      expect(sent).toHaveLength(1);
+      const [req] = sent;
+      if (!served(req)) missing.push(`${name} ${req.method} ${req.path}`);
+    }
+    const unlisted = missing.filter((line) => !(line.split(' ')[0] in NOT_YET));
+    const landed = Object.keys(NOT_YET).filter(
+      (name) => !missing.some((line) => line.startsWith(`${name} `)),
+    );
+    // A new member needs a route (or an entry); a route that landed takes its entry out.
+    expect({ unlisted, landed }).toEqual({ unlisted: [], landed: [] });
+  });
+});

@@ -1,4 +1,7 @@
+import { MD3LightTheme, configureFonts } from 'react-native-paper';
 import { registerTranslation } from 'react-native-paper-dates';
+import { editionFont } from '../app/fonts';
+import { colors } from '../app/theme';
 
 // The time picker's own words in Persian; importing this module registers them once.
 registerTranslation('fa', {
@@ -21,3 +24,11 @@ registerTranslation('fa', {
 });
 
 export const TIME_PICKER_LOCALE = 'fa';
+
+// The time picker is drawn in the material kit's newer look; it gets that look's
+// theme in the app's colour and font rather than the app's own older one.
+export const TIME_PICKER_THEME = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: editionFont().regular } }),
+  colors: { ...MD3LightTheme.colors, primary: colors.primary },
+};

@@ -51,6 +51,7 @@ export function MessageScreen() {
           <InboxMessageCard key={message.id ?? `row-${index}`} message={message} />
         )}
         contentContainerStyle={styles.rows}
+        testID="inbox-list"
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ThemeProvider } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 import { editionFont } from '../../app/fonts';
 import { colors } from '../../app/theme';
@@ -12,7 +13,7 @@ import { DatePick } from '../../components/DatePick';
 import { usePagedList } from '../../components/PagedList';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { TextTag } from '../../components/TextTag';
-import { TIME_PICKER_LOCALE } from '../../components/timePickerFa';
+import { TIME_PICKER_LOCALE, TIME_PICKER_THEME } from '../../components/timePickerFa';
 import { todayJalali } from '../../utils/dates';
 import { RefuelCard } from './RefuelCard';
 import { timeLabel } from './refuelingTime';
@@ -61,6 +62,7 @@ export function RefuelingScreen() {
         keyExtractor={(_, index) => String(index)}
         refreshControl={pullToRefresh(list.refreshing, list.pull)}
         contentContainerStyle={styles.rows}
+        testID="refuel-list"
       />
       <AppButton
         primary
@@ -111,20 +113,22 @@ export function RefuelingScreen() {
         onSuccess={pickDate}
         onDismiss={() => setDateOpen(false)}
       />
-      <TimePickerModal
-        visible={timeOpen}
-        locale={TIME_PICKER_LOCALE}
-        use24HourClock
-        label="انتخاب ساعت"
-        cancelLabel="بستن"
-        confirmLabel="تایید"
-        inputFontSize={50}
-        onDismiss={() => setTimeOpen(false)}
-        onConfirm={({ hours, minutes }) => {
-          setTime(timeLabel(hours, minutes));
-          setTimeOpen(false);
-        }}
-      />
+      <ThemeProvider theme={TIME_PICKER_THEME}>
+        <TimePickerModal
+          visible={timeOpen}
+          locale={TIME_PICKER_LOCALE}
+          use24HourClock
+          label="انتخاب ساعت"
+          cancelLabel="بستن"
+          confirmLabel="تایید"
+          inputFontSize={50}
+          onDismiss={() => setTimeOpen(false)}
+          onConfirm={({ hours, minutes }) => {
+            setTime(timeLabel(hours, minutes));
+            setTimeOpen(false);
+          }}
+        />
+      </ThemeProvider>
     </View>
   );
 }

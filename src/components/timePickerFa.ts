@@ -30,5 +30,13 @@ export const TIME_PICKER_LOCALE = 'fa';
 export const TIME_PICKER_THEME = {
   ...MD3LightTheme,
   fonts: configureFonts({ config: { fontFamily: editionFont().regular } }),
-  colors: { ...MD3LightTheme.colors, primary: colors.primary },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colors.primary,
+    primaryContainer: '#F3E9CF',
+    onPrimaryContainer: '#3D2F0A',
+    surfaceVariant: '#F4F1E8',
+    onSurfaceVariant: '#4D4D4D',
+    elevation: { ...MD3LightTheme.colors.elevation, level3: '#FFFFFF' },
+  },
 };

@@ -264,19 +264,20 @@ export function EditProfileScreen({ route }: Props) {
         <View style={styles.codeField}>
           {field('national_code', 'کد ملی', { keyboard: 'numeric', max: 10, bare: true })}
         </View>
-        {busy ? (
-          <ActivityIndicator size={30} color={colors.primary} style={styles.inquiry} />
-        ) : (
-          <TouchableOpacity
-            onPress={inquire}
-            style={styles.inquiry}
-            accessibilityRole="button"
-            accessibilityLabel="استعلام کد ملی"
-            testID="profile-inquiry"
-          >
+        {/* Like the save button, it still takes a tap while its spinner shows. */}
+        <TouchableOpacity
+          onPress={inquire}
+          style={styles.inquiry}
+          accessibilityRole="button"
+          accessibilityLabel="استعلام کد ملی"
+          testID="profile-inquiry"
+        >
+          {busy ? (
+            <ActivityIndicator size={30} color={colors.primary} />
+          ) : (
             <MaterialIcons name="person-search" size={30} color={colors.primary} />
-          </TouchableOpacity>
-        )}
+          )}
+        </TouchableOpacity>
       </View>
 
       {label('نام (اجباری)')}

@@ -1,6 +1,22 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Raw text goes through the app's own components.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with TextTag or AppButton.',
+};
+
+// Imports run one way: screens -> components -> app/api -> utils/platform.
+const noUpwardImports = (layers, message) => [
+  'error',
+  {
+    paths: [rawText],
+    patterns: [{ group: layers.flatMap((l) => [`**/${l}`, `**/${l}/**`]), message }],
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.jest-cache/', '.expo/', 'coverage/', 'e2e/artifacts/'],
@@ -16,18 +32,24 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text with TextTag or AppButton.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText] }],
+    },
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': noUpwardImports(
+        ['components', 'screens'],
+        'utils, api and platform never import components or screens.',
+      ),
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': noUpwardImports(['screens'], 'Components never import screens.'),
     },
   },
   {

@@ -2,11 +2,11 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
   // Font files under node_modules are not transformed; a number stands in, as for any asset.
-  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest.asset-stub.js' },
+  moduleNameMapper: { '\\.(ttf|otf|woff2)$': '<rootDir>/jest.asset-stub.js' },
   setupFiles: ['<rootDir>/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|color|color-string|color-name|color-convert|react-native-toast-message|react-native-modern-datepicker|react-native-webview|react-native-safe-area-context|react-native-screens))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|color|color-string|color-name|color-convert|react-native-toast-message|react-native-modern-datepicker|react-native-webview|react-native-star-rating-widget|react-native-safe-area-context|react-native-screens))',
   ],
 };

@@ -8,3 +8,5 @@ process.env.EXPO_PUBLIC_WEBSITE_HOST = 'https://site.test/';
 process.env.EXPO_PUBLIC_REFERRER_FALLBACK = '';
 process.env.EXPO_PUBLIC_MAP_TILE_URL = '';
 process.env.EXPO_PUBLIC_TOLVEX = 'true';
+// Dates read from zoned server texts show the same wall time on every machine.
+process.env.TZ = 'UTC';

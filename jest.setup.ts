@@ -26,14 +26,63 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// The web view has no native module under Jest: a plain view stands in, with
-// the two methods screens call on it. Tests that inspect its props mock it themselves.
+// The web view has no native module under Jest: a plain view stands in, with the
+// two methods screens call on it. It records its props and calls (src/test/webViewMock).
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  const { webViewMock } = jest.requireActual('./src/test/webViewMock');
   const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn() }));
+    webViewMock.props = props;
+    React.useImperativeHandle(ref, () => ({
+      reload: webViewMock.reload,
+      goBack: webViewMock.goBack,
+    }));
     return React.createElement(View, { testID: props.testID ?? 'web-view' });
   });
   return { __esModule: true, WebView, default: WebView };
+});
+
+// The phone's map has no native module under Jest: views stand in that keep
+// every prop (so tests read them and fire `mapLoaded` / `regionChangeComplete`
+// with fireEvent) and record the ref's calls. See src/test/mapMock.ts.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const handles: Array<{ animateToRegion: jest.Mock; fitToCoordinates: jest.Mock }> = [];
+  const MapView = React.forwardRef(
+    (props: { testID?: string; children?: unknown }, ref: unknown) => {
+      const handle = React.useMemo(() => {
+        const made = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn() };
+        handles.push(made);
+        return made;
+      }, []);
+      React.useImperativeHandle(ref, () => handle, [handle]);
+      return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+    },
+  );
+  const Marker = (props: { testID?: string; title?: string }) =>
+    React.createElement(View, {
+      ...props,
+      testID: props.testID ?? 'map-marker',
+      accessibilityLabel: props.title,
+    });
+  const Polyline = (props: object) =>
+    React.createElement(View, { ...props, testID: 'map-polyline' });
+  return {
+    __esModule: true,
+    __handles: handles,
+    default: MapView,
+    Marker,
+    Polyline,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
+beforeEach(() => {
+  const maps: { __handles: unknown[] } = jest.requireMock('react-native-maps');
+  maps.__handles.length = 0;
+  jest
+    .requireActual<typeof import('./src/test/webViewMock')>('./src/test/webViewMock')
+    .resetWebViewMock();
 });

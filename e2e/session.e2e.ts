@@ -9,7 +9,7 @@ async function askCode(app: App, mobile: string, shot?: string) {
   const field = page.getByPlaceholder('شماره تلفن همراه');
   await field.waitFor({ timeout: 15000 });
   await field.fill(mobile);
-  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
   const code = page.getByPlaceholder('کد فعالسازی');
   await code.waitFor();
   await page.getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
@@ -40,22 +40,23 @@ describe('a known driver', () => {
 
   it('refuses a wrong number without asking for a code', async () => {
     await app.page.getByPlaceholder('شماره تلفن همراه').fill('09421234567');
-    await app.page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+    await app.page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
     await app.page.getByText('شماره موبایل صحیح وارد کنید', { exact: true }).waitFor();
   });
 
   it('signs in with the code and lands on the loads tab', async () => {
     await signIn(app, '09120000001', '03-code');
     await app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
-    for (const label of ['خدمات ما', 'بارهای من', 'آگهی ها', 'حساب من']) {
-      await app.page.getByText(label, { exact: true }).waitFor();
-    }
+    const tabs = app.page.getByRole('tablist').getByRole('tab');
+    assert.deepEqual(await tabs.allInnerTexts(), ['خدمات ما', 'بارهای من', 'آگهی ها', 'حساب من']);
+    const shown = app.page.getByRole('tab', { name: 'بارهای من' });
+    assert.equal(await shown.getAttribute('aria-selected'), 'true');
     await app.screenshot('04-home-tab3');
   });
 
   it('opens the services tab and a web page inside the app', async () => {
     const { page } = app;
-    await page.getByText('خدمات ما', { exact: true }).click();
+    await page.getByRole('tab', { name: 'خدمات ما' }).click();
     await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await app.screenshot('05-services');
     await page.getByText('راهنمای رانندگان', { exact: true }).first().click();
@@ -68,7 +69,7 @@ describe('a known driver', () => {
     const { page } = app;
     // A reload starts the app again; the stored session leads back to the home frame.
     await page.reload();
-    await page.getByText('خدمات ما', { exact: true }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'خدمات ما' }).click({ timeout: 15000 });
     await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('ثبت آگهی بار', { exact: true }).click();
     const target = page.getByTestId('placeholder-Register_Advertisements');
@@ -85,14 +86,14 @@ describe('a new driver', () => {
     app = await openApp('/');
     const { page } = app;
     await askCode(app, '09351234567');
-    await page.getByText('کد معرف دارید؟', { exact: true }).click();
+    await page.getByRole('button', { name: 'کد معرف دارید؟' }).click();
     const referrer = page.getByPlaceholder('تلفن همراه معرف');
     await referrer.waitFor();
     // Let the panel finish its 500 ms slide before typing into it.
     await page.waitForTimeout(700);
     await referrer.fill('09127654321');
     await app.screenshot('07a-referrer-sheet');
-    await page.getByText('ثبت', { exact: true }).click();
+    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await referrer.waitFor({ state: 'detached' });
     await typeCode(app);
     await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
@@ -101,10 +102,20 @@ describe('a new driver', () => {
     await page.getByPlaceholder('کد ملی', { exact: true }).fill('0012345678');
     await app.screenshot('07-register');
     // Without consent nothing is sent.
-    await page.getByText('مرحله بعد', { exact: true }).click();
+    await page.getByRole('button', { name: 'مرحله بعد' }).click();
     await page.getByText('لطفا با قوانین و مقررات موافقت نمایید', { exact: true }).waitFor();
-    await page.getByRole('checkbox').click();
-    await page.getByText('مرحله بعد', { exact: true }).click();
+    const consent = page.getByRole('checkbox', {
+      name: 'قوانین و مقررات ولمور را مطالعه کردم و با آن موافق هستم',
+    });
+    assert.equal(await consent.getAttribute('aria-checked'), 'false');
+    await consent.click();
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    // Space toggles it from the keyboard, once a press.
+    await consent.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'false');
+    await consent.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: 'مرحله بعد' }).click();
     const vehicle = page.getByTestId('placeholder-EditVehicle');
     await vehicle.waitFor({ timeout: 15000 });
     assert.match(await vehicle.innerText(), /"from": "login"/);

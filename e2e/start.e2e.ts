@@ -1,5 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { okReply } from '../fake-backend';
 import { openApp, type App } from './support';
 
 describe('start-up', () => {
@@ -13,14 +14,15 @@ describe('start-up', () => {
   });
 
   it('opens the wallet from a launch link in place of the splash', async () => {
+    // Without a session the report would answer 401 and lead to the login; here it answers.
+    app.backend.override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
     await app.page.goto(`${app.url}/?link=${encodeURIComponent('quelto://wallet?balance=500')}`);
-    await app.page.getByTestId('placeholder-Wallet').waitFor();
-    const text = await app.page.getByTestId('placeholder-Wallet').innerText();
-    assert.match(text, /"balance": "500"/);
-    assert.match(text, /"back": true/);
+    await app.page.getByTestId('wallet-screen').waitFor();
+    assert.equal(await app.page.getByTestId('wallet-balance').innerText(), '500');
     // The splash gate never runs: no login after its 2000 ms.
     await app.page.waitForTimeout(2500);
-    assert.equal(await app.page.getByTestId('placeholder-Login').count(), 0);
+    assert.equal(await app.page.getByPlaceholder('شماره تلفن همراه').count(), 0);
+    await app.page.getByTestId('wallet-screen').waitFor();
     await app.screenshot('wallet-from-link');
   });
 });

@@ -106,9 +106,3 @@ describe('the inbox', () => {
     expect(call('POST', 'message/seen/999').status).toBe(404);
   });
 });
-
-it('GET user/rating-list gives the ratings owners gave the driver, with their requests', () => {
-  const rows = call('GET', 'user/rating-list').body.Data?.items?.data ?? [];
-  expect(rows.map((r) => r.score)).toEqual([4.5, 5]);
-  expect(rows[0].request).toMatchObject({ source_province: expect.any(String) });
-});

@@ -13,8 +13,9 @@ export const KNOWN_DRIVER_NO_VEHICLE_MOBILE = '09120000002';
 export const FAKE_API_KEY =
   process.env.FAKE_API_KEY || 'VelmorDevKey000000000000000000000000000000000000000000000000';
 
-/** The key the fake map service takes in its "Api-Key" header. */
-export const FAKE_MAP_KEY = process.env.FAKE_MAP_KEY || 'fake-map-key';
+/** The keys the fake map service takes in its "Api-Key" header, one per operation. */
+export const FAKE_MAP_SEARCH_KEY = process.env.FAKE_MAP_SEARCH_KEY || 'fake-map-search-key';
+export const FAKE_MAP_REVERSE_KEY = process.env.FAKE_MAP_REVERSE_KEY || 'fake-map-reverse-key';
 
 /** Origin written into image and page addresses when no server stands behind the fake. */
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:0';

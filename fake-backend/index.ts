@@ -4,7 +4,8 @@ export { createFakeBackend } from './backend';
 export type { FakeBackend, FakeBackendOptions } from './backend';
 export {
   FAKE_API_KEY,
-  FAKE_MAP_KEY,
+  FAKE_MAP_SEARCH_KEY,
+  FAKE_MAP_REVERSE_KEY,
   FAKE_OTP,
   KNOWN_DRIVER_MOBILE,
   KNOWN_DRIVER_NO_VEHICLE_MOBILE,
@@ -13,3 +14,4 @@ export { KNOWN_DRIVER_ID, KNOWN_DRIVER_NO_VEHICLE_ID } from './seed';
 export { failReply, okReply } from './envelope';
 export { superAppEdgeSections, superAppSections } from './seed/superApp';
 export type { FakeReply, FakeRequest, FakeState } from './types';
+export { FAKE_DELIVERY_CODE } from './handlers/trips';

@@ -5,7 +5,6 @@ import type {
   InboxMessage,
   Profile,
   Province,
-  Rating,
   Vehicle,
   Wallet,
 } from './types';
@@ -86,20 +85,4 @@ export function messagesOf(state: FakeState, personId: number): InboxMessage[] {
 /** The province a city belongs to. */
 export function provinceOfCity(state: FakeState, cityId: number): Province | undefined {
   return state.provinces.find((p) => p.cities.some((c) => c.id === cityId));
-}
-
-/** The ratings cargo owners gave a driver, each with the request it rates. */
-export function ratingsOf(state: FakeState, driverId: number) {
-  return state.cargo.flatMap((r) => {
-    const rating = (r.ratings as { owner_to_driver?: Rating | null } | undefined)?.owner_to_driver;
-    if (r.driver_id !== driverId || !rating) return [];
-    const request = {
-      id: r.id,
-      source_province: r.source_province,
-      destination_province: r.destination_province,
-      created_at_fa: r.load_time_fa,
-      driver: r.driver,
-    };
-    return [{ ...rating, request }];
-  });
 }

@@ -13,21 +13,7 @@ import type { FakeRequest } from './types';
 const NOT_YET: Record<string, string> = {
   'requestService.addRequest': 'cargoAds',
   'requestService.estimatePrice': 'cargoAds',
-  'requestService.list_Salon': 'cargoAds',
   'requestService.list_Company': 'cargoAds',
-  'requestService.setStatus': 'trips',
-  'requestService.setComplain': 'trips',
-  'requestService.addSurvey': 'ratings',
-  'requestService.getListReasons': 'ratings',
-  'requestService.getScore': 'ratings',
-  'requestService.placeList': 'places',
-  'requestService.addPlace': 'places',
-  'requestService.updatePlace': 'places',
-  'requestService.deletePlace': 'places',
-  'requestService.contactList': 'places',
-  'requestService.addContact': 'places',
-  'requestService.deleteContact': 'places',
-  'requestService.ownerList': 'places',
   'requestService.listProduct': 'products',
   'vehicleService.listVehicle': 'vehicle',
   'vehicleService.informationVehicle': 'vehicle',
@@ -42,20 +28,28 @@ const NOT_YET: Record<string, string> = {
   'walletService.verify': 'wallet',
   'walletService.profilePad': 'wallet',
   'walletService.listBank': 'wallet',
-  'walletService.getTransactionWallet': 'wallet',
-  'walletService.getTransactionList': 'wallet',
-  'walletService.getAccountList': 'wallet',
-  'walletService.getMonthlyTransaction': 'wallet',
-  'walletService.increaseWallet': 'wallet',
-  'walletService.addAccount': 'wallet',
-  'walletService.updateAccount': 'wallet',
-  'walletService.deleteAccount': 'wallet',
 };
+
+// The backend areas, one handler file each (handlers/<area>.ts).
+const AREAS = [
+  'cargoAds',
+  'trips',
+  'ratings',
+  'messages',
+  'places',
+  'products',
+  'wallet',
+  'vehicle',
+  'user',
+  'superApp',
+];
 
 type Member = (...args: unknown[]) => unknown;
 
-// One value that serves as an id, a text and a record with an id.
-const SAMPLE = { id: 7, toString: () => '7' };
+// An id or a text for most members; a record with that id for those that take one
+// (only texts and numbers go into an address, so one value cannot serve as both).
+const ID = 7;
+const SAMPLES: unknown[] = [ID, { id: ID }];
 
 /**
  * Whether a route answers the request. A ":name" segment must have taken the sample,
@@ -63,7 +57,7 @@ const SAMPLE = { id: 7, toString: () => '7' };
  */
 function served(req: FakeRequest): boolean {
   const match = findRoute(allRoutes, req.method, req.path);
-  return match !== null && Object.values(match.params).every((v) => v === String(SAMPLE));
+  return match !== null && Object.values(match.params).every((v) => v === String(ID));
 }
 
 function serviceMembers(): { name: string; call: Member }[] {
@@ -99,16 +93,24 @@ describe('fake backend route coverage', () => {
     api.defaults.adapter = original;
   });
 
+  it('names a backend area for every member still to come', () => {
+    expect(Object.values(NOT_YET).filter((area) => !AREAS.includes(area))).toEqual([]);
+  });
+
   it('finds a route for every service member but those whose area is still to come', async () => {
     const members = serviceMembers();
     expect(members.length).toBeGreaterThan(0);
     const missing: string[] = [];
     for (const { name, call } of members) {
-      sent = [];
-      await call(...Array.from({ length: Math.max(call.length, 1) }, () => SAMPLE));
-      expect(sent).toHaveLength(1);
-      const [req] = sent;
-      if (!served(req)) missing.push(`${name} ${req.method} ${req.path}`);
+      const tried: FakeRequest[] = [];
+      for (const sample of SAMPLES) {
+        sent = [];
+        await call(...Array.from({ length: Math.max(call.length, 1) }, () => sample));
+        expect(sent).toHaveLength(1);
+        tried.push(sent[0]);
+      }
+      const [req] = tried;
+      if (!tried.some(served)) missing.push(`${name} ${req.method} ${req.path}`);
     }
     const unlisted = missing.filter((line) => !(line.split(' ')[0] in NOT_YET));
     const landed = Object.keys(NOT_YET).filter(

@@ -3,7 +3,13 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FAKE_API_KEY, FAKE_MAP_KEY, FAKE_OTP, KNOWN_DRIVER_MOBILE } from './index';
+import {
+  FAKE_API_KEY,
+  FAKE_MAP_REVERSE_KEY,
+  FAKE_MAP_SEARCH_KEY,
+  FAKE_OTP,
+  KNOWN_DRIVER_MOBILE,
+} from './index';
 import { startFakeBackendServer, type FakeBackendServer } from './server';
 
 const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
@@ -123,16 +129,21 @@ describe('fake backend server', () => {
     expect(away.status).toBe(400);
   });
 
-  it('answers the map service only with its key', async () => {
+  it('answers each map operation only with its own key', async () => {
     const search = `/map/v1/search?term=${encodeURIComponent('پایانه')}&lat=35.7&lng=51.4`;
     expect((await send(search)).status).toBe(401);
-    const found = await send(search, { headers: { 'Api-Key': FAKE_MAP_KEY } });
+    expect((await send(search, { headers: { 'Api-Key': FAKE_MAP_REVERSE_KEY } })).status).toBe(401);
+    const wrong = await send('/map/v5/reverse?lat=35.7&lng=51.34', {
+      headers: { 'Api-Key': FAKE_MAP_SEARCH_KEY },
+    });
+    expect(wrong.status).toBe(401);
+    const found = await send(search, { headers: { 'Api-Key': FAKE_MAP_SEARCH_KEY } });
     expect(JSON.parse(found.text).items[0]).toMatchObject({
       title: expect.any(String),
       location: { x: expect.any(Number), y: expect.any(Number) },
     });
     const reverse = await send('/map/v5/reverse?lat=35.7&lng=51.34', {
-      headers: { 'Api-Key': FAKE_MAP_KEY },
+      headers: { 'Api-Key': FAKE_MAP_REVERSE_KEY },
     });
     expect(JSON.parse(reverse.text).formatted_address).toContain('تهران');
   });

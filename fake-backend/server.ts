@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { createFakeBackend, type FakeBackend } from './backend';
 import { FAKE_OTP } from './constants';
+import { FAKE_DELIVERY_CODE } from './handlers/trips';
 import { answer, send, type Site } from './http/site';
+import { serveOddReplies } from './oddReplies';
 
 export type FakeBackendServerOptions = {
   port?: number;
@@ -12,6 +14,8 @@ export type FakeBackendServerOptions = {
   staticDir?: string;
   /** Where the payment page sends the return link; the server itself when it serves the build. */
   appUrl?: string;
+  /** Serve odd but well-formed replies (see oddReplies.ts) instead of the usual ones. */
+  oddReplies?: boolean;
   /** Log lines carry the method, the path and the status only. */
   log?: (line: string) => void;
 };
@@ -37,6 +41,7 @@ export async function startFakeBackendServer(
   const actual = (server.address() as AddressInfo).port;
   const url = `http://${host}:${actual}`;
   const backend = createFakeBackend({ log, publicUrl: url });
+  if (options.oddReplies) serveOddReplies(backend, url);
   const site: Site = {
     backend,
     staticDir,
@@ -65,17 +70,19 @@ function argument(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-// Run directly: npx tsx fake-backend/server.ts [--port N] [--static DIR] [--app-url URL]
+// Run directly: npx tsx fake-backend/server.ts [--port N] [--static DIR] [--app-url URL] [--odd-replies]
 if (process.argv[1] && /fake-backend[\\/]server\.ts$/.test(process.argv[1])) {
   const dir = argument('--static');
   startFakeBackendServer({
     port: Number(argument('--port') ?? 0),
     staticDir: dir ? resolve(dir) : undefined,
     appUrl: argument('--app-url'),
+    oddReplies: process.argv.includes('--odd-replies'),
   }).then(
     (server) => {
       console.log(`fake backend: ${server.url}`);
       console.log(`fake backend: one-time code is ${FAKE_OTP}`);
+      console.log(`fake backend: delivery code is ${FAKE_DELIVERY_CODE}`);
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -1,4 +1,5 @@
 // Shapes of the fake backend: what it is asked, what it answers, and the records it keeps.
+import type { WalletRecords } from './seed/wallet';
 
 export type FakeQuery = Record<string, string | string[]>;
 
@@ -123,6 +124,8 @@ export type FakeState = {
   /** Keyed by person id; a driver without a vehicle has no entry. */
   vehicles: Record<number, Vehicle>;
   wallets: Record<number, Wallet>;
+  /** Billing reports, transactions, bank cards and top-up charges. */
+  wallet: WalletRecords;
   cargo: CargoRequest[];
   offers: Offer[];
   places: PersonPlace[];

@@ -11,8 +11,8 @@ export const webEnv = {
   EXPO_PUBLIC_API_KEY:
     process.env.FAKE_API_KEY ?? 'VelmorDevKey000000000000000000000000000000000000000000000000',
   EXPO_PUBLIC_MAP_BASE_URL: '/map/',
-  EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.FAKE_MAP_KEY ?? 'fake-map-key',
-  EXPO_PUBLIC_MAP_REVERSE_KEY: process.env.FAKE_MAP_KEY ?? 'fake-map-key',
+  EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.FAKE_MAP_SEARCH_KEY ?? 'fake-map-search-key',
+  EXPO_PUBLIC_MAP_REVERSE_KEY: process.env.FAKE_MAP_REVERSE_KEY ?? 'fake-map-reverse-key',
   EXPO_PUBLIC_WEBSITE_HOST: '/pages/',
   EXPO_PUBLIC_REFERRER_FALLBACK: '',
   EXPO_PUBLIC_MAP_TILE_URL: '',

@@ -1,12 +1,12 @@
 import type { Route } from '../router';
-import { cargoAdsRoutes } from './cargoAds';
+import { cargoAdsRoutes, salonRoutes } from './cargoAds';
 import { messagesRoutes } from './messages';
 import { placesRoutes } from './places';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
 import { profileRoutes, userRoutes } from './user';
-import { walletRoutes } from './wallet';
+import { walletMoneyRoutes, walletRoutes } from './wallet';
 
 // One file per backend area: cargoAds, trips, ratings, messages, places (places and
 // contacts), products, wallet, vehicle, user, superApp. An area's file appears with
@@ -16,11 +16,13 @@ import { walletRoutes } from './wallet';
 export const allRoutes: Route[] = [
   ...userRoutes,
   ...cargoAdsRoutes,
+  ...salonRoutes,
   ...tripsRoutes,
-  ...walletRoutes,
-  ...profileRoutes,
-  ...placesRoutes,
-  ...messagesRoutes,
   ...ratingsRoutes,
+  ...walletRoutes,
+  ...walletMoneyRoutes,
+  ...profileRoutes,
+  ...messagesRoutes,
   ...superAppRoutes,
+  ...placesRoutes,
 ];

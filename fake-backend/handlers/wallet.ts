@@ -1,6 +1,15 @@
-import { failReply, okReply } from '../envelope';
+import moment from 'moment-jalaali';
+import { bodyRecord, failReply, listPage, okReply, pageOf } from '../envelope';
 import { walletOf } from '../lookups';
-import type { Route } from '../router';
+import { idParam, type Route, type SignedInContext } from '../router';
+import {
+  serverDateTime,
+  type BankAccount,
+  type Charge,
+  type FinancialTransaction,
+  type WalletBook,
+} from '../seed/wallet';
+import type { FakeState } from '../types';
 
 const TEXT = {
   inactive: 'کیف پول شما فعال نشده است',
@@ -15,6 +24,178 @@ export const walletRoutes: Route[] = [
       const wallet = walletOf(state, me.id);
       if (!wallet?.active) return failReply(401, TEXT.inactive);
       return okReply({ amount: wallet.amount });
+    },
+  },
+];
+
+// ---- Billing report, top-up charges, income and bank cards ----
+
+const MONEY_TEXT = {
+  badAmount: 'مبلغ وارد شده معتبر نیست',
+  badTerminal: 'درگاه پرداخت معتبر نیست',
+  badRedirect: 'نشانی بازگشت معتبر نیست',
+  noBank: 'لطفا بانک را انتخاب کنید',
+  cardSaved: 'حساب بانکی با موفقیت ثبت شد',
+  cardUpdated: 'حساب بانکی با موفقیت ویرایش شد',
+  cardDeleted: 'حساب بانکی با موفقیت حذف شد',
+  cardUnknown: 'حساب بانکی یافت نشد',
+};
+
+const RETURN_SCHEME = 'quelto://';
+// Card fields a write may set; the id, the owner and the role are the server's.
+const CARD_FIELDS = new Set(['id', 'person_id', 'role']);
+
+/** The driver's money records, made empty for a driver created while running. */
+export function walletBookOf(state: FakeState, personId: number): WalletBook {
+  const books = state.wallet.books;
+  books[personId] ??= { billing: [], transactions: [], cards: [] };
+  return books[personId];
+}
+
+const amountOf = (value: unknown) => Number(value) || 0;
+
+/**
+ * Pays a top-up once: credits the wallet, adds a "credit" entry to the report
+ * and a deposit to the transactions. Returns the charge, or null when unknown.
+ * The payment page calls it; Jest may call it directly.
+ */
+export function payCharge(state: FakeState, chargeId: number, now = new Date()): Charge | null {
+  const charge = state.wallet.charges.find((c) => c.id === chargeId);
+  if (!charge) return null;
+  if (charge.paid) return charge;
+  charge.paid = true;
+  const amount = Number(charge.amount);
+  const wallet = (state.wallets[charge.person_id] ??= { active: true, amount: 0 });
+  wallet.amount += amount;
+  const book = walletBookOf(state, charge.person_id);
+  const at = serverDateTime(now);
+  book.billing.unshift({
+    id: state.nextId++,
+    amount,
+    issued_at: at,
+    description: 'شارژ کیف پول از درگاه پاد',
+    transaction_type: 'credit',
+    factor_type: null,
+    reference_number: String(800000 + charge.id),
+  });
+  book.transactions.unshift({
+    id: state.nextId++,
+    credit: amount,
+    debit: 0,
+    created_at: at,
+    description: 'شارژ کیف پول',
+  });
+  return charge;
+}
+
+function chargeReply({ req, state, me, publicUrl }: SignedInContext) {
+  const body = bodyRecord(req.body);
+  const amount = typeof body.amount === 'number' ? String(body.amount) : body.amount;
+  if (typeof amount !== 'string' || !/^[0-9]+$/.test(amount) || Number(amount) <= 0) {
+    return failReply(422, MONEY_TEXT.badAmount);
+  }
+  if (body.terminal !== 'pod') return failReply(422, MONEY_TEXT.badTerminal);
+  const redirect = body.redirect_url;
+  if (typeof redirect !== 'string' || !redirect.startsWith(RETURN_SCHEME)) {
+    return failReply(422, MONEY_TEXT.badRedirect);
+  }
+  const charge: Charge = {
+    id: state.nextId++,
+    person_id: me.id,
+    amount: String(Number(amount)),
+    redirect_url: redirect,
+    paid: false,
+  };
+  state.wallet.charges.push(charge);
+  return okReply({ bank_url: `${publicUrl}/pay?charge=${charge.id}` });
+}
+
+const jalaliMonth = (at: moment.Moment) => at.format('jYYYY/jMM');
+
+// The net of the current Jalali month, the one the app names; the app sends no month.
+function monthlyTotals(rows: FinancialTransaction[], now: Date) {
+  const current = jalaliMonth(moment(now));
+  const month = rows.filter(
+    (r) => r.created_at && jalaliMonth(moment(r.created_at, 'YYYY-M-D HH:mm:ss')) === current,
+  );
+  return {
+    total_credit: month.reduce((sum, r) => sum + amountOf(r.credit), 0),
+    total_debit: month.reduce((sum, r) => sum + amountOf(r.debit), 0),
+  };
+}
+
+function cardFields(body: unknown): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(bodyRecord(body)).filter(([k]) => !CARD_FIELDS.has(k)));
+}
+
+function findCard(ctx: SignedInContext): BankAccount | undefined {
+  const id = idParam(ctx.params);
+  return walletBookOf(ctx.state, ctx.me.id).cards.find((c) => c.id === id);
+}
+
+export const walletMoneyRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'wallet/get-billing-report',
+    handle: ({ state, me, req }) => {
+      const rows = walletBookOf(state, me.id).billing;
+      return okReply({ result: listPage(rows, pageOf(req.query)).data });
+    },
+  },
+  { method: 'POST', path: 'checkout/charge', handle: chargeReply },
+  {
+    method: 'GET',
+    path: 'financial/transaction',
+    handle: ({ state, me, req }) => {
+      const rows = walletBookOf(state, me.id).transactions;
+      const balance = rows.reduce((sum, r) => sum + amountOf(r.credit) - amountOf(r.debit), 0);
+      return okReply({ balance, items: listPage(rows, pageOf(req.query)) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'financial/monthly-transaction',
+    handle: ({ state, me }) =>
+      okReply(monthlyTotals(walletBookOf(state, me.id).transactions, new Date())),
+  },
+  {
+    method: 'GET',
+    path: 'financial/credit-card',
+    handle: ({ state, me, req }) =>
+      okReply({ items: listPage(walletBookOf(state, me.id).cards, pageOf(req.query)) }),
+  },
+  {
+    method: 'POST',
+    path: 'financial/credit-card',
+    handle: ({ state, me, req }) => {
+      const fields = cardFields(req.body);
+      if (typeof fields.bank !== 'string' || fields.bank === '') {
+        return failReply(422, MONEY_TEXT.noBank);
+      }
+      const card: BankAccount = { ...fields, id: state.nextId++ };
+      walletBookOf(state, me.id).cards.push(card);
+      return okReply(card, MONEY_TEXT.cardSaved);
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'financial/credit-card/:id',
+    handle: (ctx) => {
+      const card = findCard(ctx);
+      if (!card) return failReply(404, MONEY_TEXT.cardUnknown);
+      Object.assign(card, cardFields(ctx.req.body));
+      return okReply(card, MONEY_TEXT.cardUpdated);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'financial/credit-card/:id',
+    handle: (ctx) => {
+      const card = findCard(ctx);
+      if (!card) return failReply(404, MONEY_TEXT.cardUnknown);
+      const cards = walletBookOf(ctx.state, ctx.me.id).cards;
+      cards.splice(cards.indexOf(card), 1);
+      return okReply(null, MONEY_TEXT.cardDeleted);
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { FAKE_MAP_KEY } from '../constants';
+import { FAKE_MAP_REVERSE_KEY, FAKE_MAP_SEARCH_KEY } from '../constants';
 
 // The outside map service: place search near a point and the address of a point.
 
@@ -99,15 +99,23 @@ function point(query: URLSearchParams): { lat: number; lng: number } | null {
   return given && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 
-/** Answers "/map/…" requests; null when the path is not the map service's. */
+export type MapKeys = { search: string; reverse: string };
+
+const FAKE_KEYS: MapKeys = { search: FAKE_MAP_SEARCH_KEY, reverse: FAKE_MAP_REVERSE_KEY };
+
+/**
+ * Answers "/map/…" requests; null when the path is not the map service's. Each
+ * operation takes only its own key.
+ */
 export function mapReply(
   path: string,
   query: URLSearchParams,
   apiKey: string | undefined,
+  keys: MapKeys = FAKE_KEYS,
 ): MapReply | null {
   const op = path.replace(/^\/map\//, '');
   if (op !== 'v1/search' && op !== 'v5/reverse') return null;
-  if (apiKey !== FAKE_MAP_KEY)
+  if (apiKey !== (op === 'v1/search' ? keys.search : keys.reverse))
     return { status: 401, json: { status: 'ERROR', message: 'Invalid Api Key' } };
   const at = point(query);
   if (!at) return { status: 400, json: { status: 'ERROR', message: 'Invalid coordinates' } };

@@ -16,7 +16,8 @@ function layout(title: string, body: string): string {
 <style>
 body { font-family: Vazirmatn, Tahoma, sans-serif; margin: 0; padding: 24px; background: #FAFAFA; color: #222; }
 h1 { color: #bd9c44; font-size: 22px; }
-a.button { display: inline-block; margin-top: 16px; padding: 14px 28px; border-radius: 8px; background: #bd9c44; color: #fff; text-decoration: none; }
+a.button, button.button { border: 0; font: inherit; cursor: pointer; }
+a.button, button.button { display: inline-block; margin-top: 16px; padding: 14px 28px; border-radius: 8px; background: #bd9c44; color: #fff; text-decoration: none; }
 </style>
 </head>
 <body>
@@ -74,22 +75,36 @@ function grouped(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Where the return link goes: the app itself, or the browser build with the link as its query. */
+export function returnTarget(redirect: string, appUrl?: string): string {
+  return appUrl ? `${appUrl.replace(/\/+$/, '')}/?link=${encodeURIComponent(redirect)}` : redirect;
+}
+
 /**
  * The payment page. Its button opens the return address, and only an address of
  * the app's own link scheme, so the page cannot send anyone elsewhere. With
  * `appUrl` (the browser build) the address goes to the app as its `link` query.
  */
-export function paymentPage(query: URLSearchParams, appUrl?: string): Page {
+export function paymentPage(
+  query: URLSearchParams,
+  appUrl?: string,
+  charge?: { action: string; paid: boolean },
+): Page {
   const redirect = query.get('redirect') ?? '';
   const amount = (query.get('amount') ?? '').replace(/[^0-9]/g, '');
   if (!redirect.startsWith(RETURN_SCHEME)) {
     return { status: 400, html: layout('خطا در پرداخت', '<p>نشانی بازگشت معتبر نیست.</p>') };
   }
-  const target = appUrl
-    ? `${appUrl.replace(/\/+$/, '')}/?link=${encodeURIComponent(redirect)}`
-    : redirect;
+  const target = returnTarget(redirect, appUrl);
+  // A charge is paid by a form post, so only the button pays and a reload pays nothing again.
+  const button = charge
+    ? `<form method="post" action="${escapeHtml(charge.action)}"><button id="pay" class="button" type="submit">${
+        charge.paid ? 'بازگشت به برنامه' : 'پرداخت'
+      }</button></form>`
+    : `<a id="pay" class="button" href="${escapeHtml(target)}">پرداخت</a>`;
+  const paid = charge?.paid ? '<p id="state">این مبلغ پرداخت شده است.</p>' : '';
   const body = `<p>درگاه پرداخت کیف پول پاد</p>
 <p>مبلغ قابل پرداخت: <b id="amount">${grouped(amount || '0')}</b> ریال</p>
-<a id="pay" class="button" href="${escapeHtml(target)}">پرداخت</a>`;
+${paid}${button}`;
   return { status: 200, html: layout('پرداخت', body) };
 }

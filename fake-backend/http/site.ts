@@ -4,6 +4,7 @@ import { MESSAGES, failReply } from '../envelope';
 import { splitTarget } from '../query';
 import { mapReply } from './map';
 import { pageFor, paymentPage } from './pages';
+import { chargePage } from './payment';
 import { imageFor } from './png';
 import { staticFile } from './static';
 
@@ -103,6 +104,16 @@ export async function answer(
   if (map) return sendJson(res, map.status, map.json);
   const image = /^\/images\/([A-Za-z0-9_-]+)\.png$/.exec(path);
   if (image) return send(res, 200, 'image/png', imageFor(image[1]));
+  const charged =
+    path === '/pay'
+      ? chargePage(site.backend.state, req.method ?? 'GET', url.searchParams, site.appUrl)
+      : null;
+  if (charged && 'redirect' in charged) {
+    res.writeHead(303, { ...CORS, location: charged.redirect });
+    res.end();
+    return 303;
+  }
+  if (charged) return send(res, charged.status, 'text/html; charset=utf-8', charged.html);
   const named = /^\/pages\/([A-Za-z0-9_-]+)$/.exec(path);
   const page = named
     ? pageFor(named[1], url.searchParams)

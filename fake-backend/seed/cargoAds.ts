@@ -100,6 +100,19 @@ const ROWS: Row[] = [
   { id: 453, status: 'paid', from: 'mashhad', to: 'yazd', day: 2, product: 8, weight: 25000, price: 410_000_000, driver: 101, owner: 2,
     ratings: { driver_to_owner: rated(3, '2026-01-22T08:00:00') } },
   { id: 454, status: 'cancel', from: 'kerman', to: 'tehran', day: 2, product: 5, weight: 9000, price: null, driver: 101 },
+  // Older finished trips, so the history has a second page.
+  ...(['done', 'paid', 'done', 'cancel', 'done', 'paid', 'done', 'done'] as const).map((status, i): Row => ({
+    id: 470 + i,
+    status,
+    from: (['tehran', 'isfahan', 'shiraz', 'mashhad'] as const)[i % 4],
+    to: (['yazd', 'tabriz', 'tehran', 'kerman'] as const)[i % 4],
+    day: i % 6,
+    product: i + 2,
+    weight: 15000 + i * 1000,
+    price: 200_000_000 + i * 5_000_000,
+    owner: i % 4,
+    driver: 101,
+  })),
   { id: 461, status: 'set', from: 'tehran', to: 'qazvin', day: 8, product: 6, weight: 5000, price: 60_000_000, owner: 4 },
   { id: 462, status: 'expired', from: 'tehran', to: 'rasht', day: 1, product: 9, weight: 7000, price: null, owner: 4 },
 ];
@@ -201,4 +214,42 @@ export function seedOffers(): Offer[] {
     { request_id: 322, person_id: 101, approved: 0, price: null },
     { request_id: 401, person_id: 101, approved: 1, price: null },
   ];
+}
+
+/** The violation subjects a report may name. */
+export const COMPLAINT_SUBJECTS = [
+  'request',
+  'waybill',
+  'invoice',
+  'driver',
+  'customer',
+  'vehicle',
+  'receiver',
+  'sender',
+  'origin',
+  'destination',
+  'payment',
+  'delivery_status',
+  'other',
+] as const;
+
+export const CARGO_AD_MESSAGES = {
+  submitted: 'درخواست شما با موفقیت ثبت شد',
+  resubmitted: 'درخواست شما برای این آگهی به روز شد',
+  notOpen: 'این آگهی دیگر فعال نیست',
+  noPrice: 'لطفا قیمت پیشنهادی خود را وارد کنید',
+  badStatus: 'وضعیت درخواستی نامعتبر است',
+  otherPerson: 'شناسه راننده با حساب کاربری همخوانی ندارد',
+  complained: 'گزارش تخلف شما ثبت شد',
+  noSubject: 'لطفا موضوع تخلف را انتخاب کنید',
+} as const;
+
+/** For the bench: the open ads replaced by `count` copies of them, numbered from 5000. */
+export function withManyOpenAds(cargo: CargoRequest[], count: number): CargoRequest[] {
+  const open = cargo.filter((r) => r.status === 'enabled');
+  const made = Array.from({ length: count }, (_, i) => ({
+    ...open[i % open.length],
+    id: 5000 + i,
+  }));
+  return [...cargo.filter((r) => r.status !== 'enabled'), ...made];
 }

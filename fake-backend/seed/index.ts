@@ -4,7 +4,7 @@ import { MESSAGES } from './messages';
 import { CONTACTS, PLACES, PROVINCES } from './places';
 import { KNOWN_DRIVER_ID, PEOPLE, driverWithoutVehicle, knownDriver } from './user';
 import { VEHICLE_CATEGORIES, VEHICLE_TYPES, knownVehicle } from './vehicle';
-import { WALLETS } from './wallet';
+import { WALLETS, seedWallet } from './wallet';
 
 // The records the fake starts with, one file per backend area. Ids: 101 and 102 the
 // known drivers, 150–160 other people, 201+ cargo owners, 300+ requests; new records from 1000.
@@ -19,6 +19,7 @@ export function createSeed(publicUrl: string): FakeState {
     people: PEOPLE,
     vehicles: { [KNOWN_DRIVER_ID]: knownVehicle },
     wallets: WALLETS,
+    wallet: seedWallet(),
     cargo: seedCargo(),
     offers: seedOffers(),
     places: PLACES,

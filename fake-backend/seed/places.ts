@@ -120,3 +120,29 @@ export const CONTACTS: Contact[] = [
   { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[1] },
   { person_id: KNOWN_DRIVER_ID, relation: 'receiver', related: PEOPLE[3] },
 ];
+
+export const PLACE_MESSAGES = {
+  placeSaved: 'مکان با موفقیت ذخیره شد',
+  placeIncomplete: 'عنوان، آدرس و مختصات مکان الزامی است',
+  otherPerson: 'دسترسی به اطلاعات این کاربر مجاز نیست',
+} as const;
+
+const SALON_NAMES = [
+  'سالن بار تهران',
+  'سالن بار اصفهان',
+  'سالن بار شیراز',
+  'سالن بار مشهد',
+  'سالن بار تبریز',
+  'سالن بار اهواز',
+  'سالن بار بندرعباس',
+  'سالن بار یزد',
+  'سالن بار کرمان',
+  'سالن بار رشت',
+  'سالن بار قزوین',
+  'سالن بار بوشهر',
+  'سالن بار ساوه',
+  'سالن بار کاشان',
+];
+
+/** Loading halls, 14 of them, so a page of 10 leaves a second page. */
+export const SALONS = SALON_NAMES.map((name, i) => ({ id: 11 + i, name }));

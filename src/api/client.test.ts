@@ -1,8 +1,6 @@
-import * as toast from '../components/toast';
-import { navigationService } from '../app/navigationService';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { getAccessToken, setToken } from '../utils/tokens';
-import { api, CONNECTION_ERROR, serializeParams } from './client';
+import { api, serializeParams, setClientHooks } from './client';
 import { requestService } from './requestService';
 import { walletService } from './walletService';
 import { userService } from './userService';
@@ -12,13 +10,15 @@ const backend = setupFakeBackend();
 const last = () => backend().requests[backend().requests.length - 1];
 
 describe('api', () => {
-  let toastSpy: jest.SpyInstance;
-  let resetSpy: jest.SpyInstance;
+  const onConnectionFailure = jest.fn();
+  const onUnauthorized = jest.fn();
+  let removeHooks: () => void;
   beforeEach(() => {
-    toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-    resetSpy = jest.spyOn(navigationService, 'reset').mockImplementation(() => {});
+    onConnectionFailure.mockClear();
+    onUnauthorized.mockClear();
+    removeHooks = setClientHooks({ onConnectionFailure, onUnauthorized });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => removeHooks());
 
   it('sends the key and role, and no token header while none is stored', async () => {
     await userService.login('09120000001');
@@ -60,20 +60,21 @@ describe('api', () => {
   it.each([
     ['no reply', { noReply: true as const }, 0],
     ['503', { status: 503, body: { Status: 503, Message: 'down' } }, 503],
-  ])('shows the connection toast once and fails on %s', async (_name, reply, status) => {
+  ])('calls the connection hook once per call and fails on %s', async (_name, reply, status) => {
     backend().override('GET', 'user/profile', reply);
     await expect(userService.getProfile()).rejects.toBeTruthy();
     expect(replyStatus(await userService.getProfile().catch((e: unknown) => e))).toBe(status);
-    // One toast per failed call.
-    expect(toastSpy).toHaveBeenCalledTimes(2);
-    expect(toastSpy).toHaveBeenCalledWith(CONNECTION_ERROR);
+    // Once per failed call.
+    expect(onConnectionFailure).toHaveBeenCalledTimes(2);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
-  it('resets to Login on a 401 but keeps the tokens', async () => {
+  it('calls the unauthorized hook on a 401 but keeps the tokens', async () => {
     await setToken('stale');
     backend().override('GET', 'user/profile', { status: 401, body: { Status: 401, Message: 'x' } });
     await expect(userService.getProfile()).rejects.toBeTruthy();
-    expect(resetSpy).toHaveBeenCalledWith('Login');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(onConnectionFailure).not.toHaveBeenCalled();
     await expect(getAccessToken()).resolves.toBe('stale');
   });
 
@@ -83,15 +84,32 @@ describe('api', () => {
       body: { Status: 401, Message: 'x' },
     });
     await expect(walletService.getBalance()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(resetSpy).not.toHaveBeenCalled();
-    expect(toastSpy).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(onConnectionFailure).not.toHaveBeenCalled();
   });
 
-  it('fails a request whose token cannot be read, without the connection toast', async () => {
+  it('fails a request whose token cannot be read, without the connection hook', async () => {
     const secure = jest.requireMock('expo-secure-store');
     secure.getItemAsync.mockRejectedValueOnce(new Error('keystore'));
     await expect(userService.getProfile()).rejects.toThrow('keystore');
-    expect(toastSpy).not.toHaveBeenCalled();
+    expect(onConnectionFailure).not.toHaveBeenCalled();
     expect(backend().requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply the screen handles', 422],
+    ['a server fault other than 503', 500],
+  ])('leaves %s to its caller', async (_name, status) => {
+    backend().override('GET', 'user/profile', { status, body: { Status: status, Message: 'x' } });
+    await expect(userService.getProfile()).rejects.toBeTruthy();
+    expect(onConnectionFailure).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('calls no hook once they are removed', async () => {
+    removeHooks();
+    backend().override('GET', 'user/profile', { noReply: true });
+    await expect(userService.getProfile()).rejects.toBeTruthy();
+    expect(onConnectionFailure).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,36 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../app/settings';
-import { navigationService } from '../app/navigationService';
-import { showToast } from '../components/toast';
 import { getAccessToken } from '../utils/tokens';
 import { logLine } from '../utils/log';
 
-export const CONNECTION_ERROR = 'خطا در برقراری ارتباط با سرور';
 const BALANCE_PATH = 'wallet/get-balance';
+
+/** What the app does about failures every screen shares; the client itself shows nothing. */
+export type ClientHooks = {
+  /** No reply at all, or a 503: once per failed call. */
+  onConnectionFailure?: () => void;
+  /** A 401, except for the balance query, whose caller handles it. */
+  onUnauthorized?: () => void;
+};
+
+let hooks: ClientHooks = {};
+
+/** Registers the app's hooks (the app root does it at start-up); the call returned removes them. */
+export function setClientHooks(next: ClientHooks): () => void {
+  hooks = next;
+  return () => {
+    if (hooks === next) hooks = {};
+  };
+}
 
 type ParamValue = string | number | boolean | null | undefined | ReadonlyArray<unknown>;
 
 function encodePart(value: string): string {
   return encodeURIComponent(value);
 }
+
+const paramText = (value: unknown) =>
+  typeof value === 'boolean' ? String(value) : plainText(value);
 
 /** Null and absent values are left out, arrays become one `name[]` pair per element. */
 export function serializeParams(params: Record<string, ParamValue> | undefined): string {
@@ -23,10 +41,10 @@ export function serializeParams(params: Record<string, ParamValue> | undefined):
     if (Array.isArray(value)) {
       for (const v of value) {
         if (v === null || v === undefined) continue;
-        pairs.push(`${encodePart(key)}[]=${encodePart(String(v))}`);
+        pairs.push(`${encodePart(key)}[]=${encodePart(paramText(v))}`);
       }
     } else {
-      pairs.push(`${encodePart(key)}=${encodePart(String(value))}`);
+      pairs.push(`${encodePart(key)}=${encodePart(paramText(value))}`);
     }
   }
   return pairs.join('&');
@@ -72,14 +90,19 @@ api.interceptors.response.use(
     if (!isAxiosError(error)) return Promise.reject(error);
     const status = error.response?.status ?? 0;
     logLine('Error res = ', status);
-    if (status === 0 || status === 503) showToast(CONNECTION_ERROR);
+    if (status === 0 || status === 503) hooks.onConnectionFailure?.();
     const path = plainPath(error.config?.url);
-    if (status === 401 && path !== BALANCE_PATH) navigationService.reset('Login');
+    if (status === 401 && path !== BALANCE_PATH) hooks.onUnauthorized?.();
     return Promise.reject(error);
   },
 );
 
-/** Text placed into a path or a query written into the path. */
+/** Text placed into a path or a query written into the path; only texts and numbers, else "". */
 export function pathText(value: string | number | null | undefined): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return encodeURIComponent(plainText(value));
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

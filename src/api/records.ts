@@ -120,3 +120,18 @@ export type StatusChange = {
 export type LoginResult = { is_new?: unknown };
 export type VerifyResult = { token?: string; person?: Profile; vehicle?: Vehicle | null };
 export type IdentityForm = { first_name?: string; last_name?: string; national_code?: string };
+
+/** A place the driver saved; `id` goes into paths only, never into a body. */
+export type Place = {
+  id?: number;
+  title?: string | null;
+  address?: string | null;
+  lat?: NumberOrText | null;
+  lng?: NumberOrText | null;
+  zip_code?: NumberOrText | null;
+  type?: string | null;
+  status?: string | null;
+};
+
+/** One row of the saved-places list. */
+export type PersonPlace = { id?: number; place?: Place | null };

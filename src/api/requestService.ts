@@ -1,4 +1,5 @@
 import { api, pathText } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { ItemsReply, PageReply, Reply } from './reply';
 import type { CargoRequest, PersonSummary, Province, Salon, StatusChange } from './records';
 import { logLine } from '../utils/log';
@@ -6,7 +7,7 @@ import { logLine } from '../utils/log';
 type Id = number | string | undefined | null;
 type Query = Record<string, string | number | boolean | null | undefined | ReadonlyArray<unknown>>;
 
-export const requestService = {
+export const requestService = failAsPromises({
   listAds: (page: number, filters?: Query | null): ItemsReply<CargoRequest> =>
     api.get('request/list', { params: { ...(filters ?? {}), page } }),
 
@@ -117,4 +118,4 @@ export const requestService = {
 
   updatePlace: (placeId: Id, place: Record<string, unknown>): Reply =>
     api.put(`user/person-place/${pathText(placeId)}`, place),
-};
+});

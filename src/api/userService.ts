@@ -1,8 +1,9 @@
 import { api } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { Reply } from './reply';
 import type { IdentityForm, LoginResult, Profile, VerifyResult } from './records';
 
-export const userService = {
+export const userService = failAsPromises({
   login: (mobile: string): Reply<LoginResult> =>
     api.post('user/login', { mobile, type: 'otp', role: 'driver' }),
 
@@ -17,4 +18,4 @@ export const userService = {
 
   driverInquiry: (nationalCode: string): Reply<Record<string, unknown>> =>
     api.post('user/driver-inquiry', { national_code: nationalCode }),
-};
+});

@@ -1,4 +1,5 @@
 import { api } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { PageReply, Reply } from './reply';
 import type { Plaque, Vehicle, VehicleCategory, VehicleType } from './records';
 
@@ -17,7 +18,7 @@ export type VehicleForm = {
 
 type Row = Record<string, unknown>;
 
-export const vehicleService = {
+export const vehicleService = failAsPromises({
   listVehicle: (): Reply<VehicleType[]> => api.get('vehicle/type'),
 
   informationVehicle: (): Reply<Vehicle> => api.get('vehicle'),
@@ -52,4 +53,4 @@ export const vehicleService = {
 
   model_list_Vehicle: (brandId: number | null | undefined): PageReply<Row> =>
     api.get('vehicle/model', { params: { vehicle_brand_id: brandId } }),
-};
+});

@@ -1,11 +1,12 @@
 import { api, pathText } from './client';
+import { failAsPromises } from './failAsPromises';
 import type { ItemsReply, Reply } from './reply';
 import type { WalletBalance } from './records';
 
 type Row = Record<string, unknown>;
 type BankAccount = { id?: number | string } & Row;
 
-export const walletService = {
+export const walletService = failAsPromises({
   login: (): Reply => api.post('wallet/login'),
 
   verify: (code: string): Reply => api.post('wallet/verify', { code }),
@@ -45,4 +46,4 @@ export const walletService = {
 
   deleteAccount: (account: BankAccount): Reply =>
     api.delete(`financial/credit-card/${pathText(account.id)}`),
-};
+});

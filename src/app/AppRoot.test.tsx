@@ -1,21 +1,34 @@
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRoot } from './AppRoot';
+import * as RootNavigatorModule from './RootNavigator';
+import { RECOVERY_TEXT } from '../components/RecoveryView';
 import { navigationRef } from './navigationService';
 import { stackState } from '../test/renderApp';
 import { incomingLinks } from '../platform/links';
 import type { LinkEvent } from '../platform/links.shared';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { userService } from '../api/userService';
+import { setupFakeBackend } from '../test/fakeBackend';
+import { CONNECTION_ERROR } from './clientHooks';
+import { KNOWN_DRIVER_MOBILE } from '../../fake-backend';
+import { setToken } from '../utils/tokens';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// Icon sets ask the font module too.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('../platform/navigationBar', () => ({
   setNavigationBarColor: jest.fn(() => Promise.resolve()),
 }));
 
+const backend = setupFakeBackend();
 const links = jest.mocked(incomingLinks);
 let emit: (event: LinkEvent) => void = () => {};
 const unsubscribe = jest.fn();
@@ -31,6 +44,8 @@ beforeEach(() => {
 describe('AppRoot', () => {
   it('replaces the first route with the wallet for a launch link', async () => {
     links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
+    // Signed in, so the wallet's own loads do not answer 401 and lead to the login.
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     render(<AppRoot />);
     await waitFor(() =>
       expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]),
@@ -61,5 +76,28 @@ describe('AppRoot', () => {
     expect(await AsyncStorage.getItem('locations')).toBeNull();
     expect(setNavigationBarColor).toHaveBeenCalledTimes(1);
     expect(setNavigationBarColor).toHaveBeenCalledWith('#bd9c44', false);
+  });
+
+  it('registers the client hooks: an unreachable server shows the connection toast', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    render(<AppRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    backend().override('GET', 'user/profile', { noReply: true });
+    await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+  });
+});
+
+describe('AppRoot root boundary', () => {
+  it('shows the recovery view when the navigator itself fails to draw', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = jest.spyOn(RootNavigatorModule, 'RootNavigator').mockImplementation(() => {
+      throw new RangeError('odd');
+    });
+    render(<AppRoot />);
+    expect(await screen.findByText(RECOVERY_TEXT)).toBeTruthy();
+    navigator.mockRestore();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import { RootNavigator } from './RootNavigator';
 import { theme } from './theme';
-import { fontFiles } from './fontFiles';
+import { useAppFonts } from './useAppFonts';
 import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';
 import { rootDirection } from '../platform/layoutDirection';
 import { logLine } from '../utils/log';
+import { ScreenBoundary } from '../components/ScreenBoundary';
+import { useAlive } from '../components/useAlive';
 
 /**
  * Launch link first, then every link that arrives while the app runs. It starts
@@ -16,28 +17,25 @@ import { logLine } from '../utils/log';
  * the navigator is drawn, and a launch link handled before that would be lost.
  */
 export function useIncomingLinks(): () => void {
-  const stop = useRef<(() => void) | null>(null);
-  useEffect(() => () => stop.current?.(), []);
+  const alive = useAlive();
+  const started = useRef(false);
+  const unsubscribe = useRef<(() => void) | null>(null);
+  useEffect(() => () => unsubscribe.current?.(), []);
   return useCallback(() => {
-    if (stop.current) return;
-    let unsubscribe: (() => void) | undefined;
-    let gone = false;
-    stop.current = () => {
-      gone = true;
-      unsubscribe?.();
-    };
+    if (started.current) return;
+    started.current = true;
     void incomingLinks
       .getInitialLink()
       .catch(() => null)
       .then((link) => {
-        if (gone) return;
+        if (!alive()) return;
         if (link) {
           logLine('url', link);
           handleDeepLink(link, true);
         }
-        unsubscribe = incomingLinks.subscribe((event) => handleDeepLink(event));
+        unsubscribe.current = incomingLinks.subscribe((event) => handleDeepLink(event));
       });
-  }, []);
+  }, [alive]);
 }
 
 /** Paints the navigation bar's colour under the transparent Android bar. */
@@ -48,13 +46,15 @@ function NavigationBarStrip() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   const onNavigatorReady = useIncomingLinks();
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']} {...rootDirection}>
-        <RootNavigator onReady={onNavigatorReady} />
+        <ScreenBoundary name="root">
+          <RootNavigator onReady={onNavigatorReady} />
+        </ScreenBoundary>
       </SafeAreaView>
       <NavigationBarStrip />
     </SafeAreaProvider>

@@ -4,12 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { theme } from './theme';
-import { navigationRef } from './navigationService';
+import { navigationRef, stackBack } from './navigationService';
+import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
+import { backButton } from '../platform/backButton';
 import { logLine } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,6 +38,8 @@ export function RootNavigator<K extends RouteName = RouteName>({
   initialParams,
   screenOverrides,
 }: RootNavigatorProps<K>) {
+  // While the stack is drawn, request failures show the toast or lead to the login.
+  useEffect(() => registerClientHooks(), []);
   useEffect(() => {
     setNavigationBarColor(theme.colors.primary, theme.barStyle === 'dark-content').catch(() =>
       logLine('navigation bar failed'),
@@ -42,6 +47,12 @@ export function RootNavigator<K extends RouteName = RouteName>({
     // Keys an older build left behind.
     void removeValue('locations').then(() => removeValue('configRetry'));
   });
+
+  // The browser's Back steps the stack back when no screen takes it (the phone's navigator does so itself).
+  useEffect(() => {
+    backButton.setStackBack(stackBack);
+    return () => backButton.setStackBack(null);
+  }, []);
 
   const first: RouteName = initialRoute ?? 'Splash';
   return (
@@ -53,7 +64,10 @@ export function RootNavigator<K extends RouteName = RouteName>({
             <Stack.Screen
               key={name}
               name={name}
-              component={(screenOverrides?.[name] ?? screens[name]) as ComponentType<object>}
+              component={withScreenBoundary(
+                name,
+                (screenOverrides?.[name] ?? screens[name]) as ComponentType<object>,
+              )}
               initialParams={name === first ? (initialParams as object | undefined) : undefined}
             />
           ))}

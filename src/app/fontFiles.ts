@@ -15,3 +15,6 @@ export const fontFiles = {
   'Vazirmatn-RD-FD-Thin': require('vazirmatn/Round-Dots/misc/Farsi-Digits/fonts/ttf/Vazirmatn-RD-FD-Thin.ttf'),
   'Vazirmatn-RD-FD-Bold': require('vazirmatn/Round-Dots/misc/Farsi-Digits/fonts/ttf/Vazirmatn-RD-FD-Bold.ttf'),
 };
+
+// The phone loads every family before the first draw.
+export const laterFontFiles = {};

@@ -1,4 +1,5 @@
-import { buildFontConfig } from './fonts';
+import { buildFontConfig, editionFont, firstDrawFamilies, splitFontTable } from './fonts';
+import { fontFiles as phoneFontFiles } from './fontFiles';
 import { theme } from './theme';
 
 describe('fontConfig', () => {
@@ -46,5 +47,30 @@ describe('theme', () => {
       buttonColor: '#658E0E',
     });
     expect(theme.fonts.regular.fontFamily).toBe('IRANSansXFaNum-Regular');
+  });
+});
+
+describe('browser font table', () => {
+  it.each([true, false])(
+    'with tolvex %p waits for the first draw families alone and keeps every family',
+    (tolvex) => {
+      const all = Object.fromEntries(Object.keys(phoneFontFiles).map((family) => [family, 1]));
+      const { fontFiles, laterFontFiles } = splitFontTable(all, firstDrawFamilies(tolvex));
+      const f = editionFont(tolvex);
+      expect(Object.keys(fontFiles).sort()).toEqual(
+        [...new Set([f.bold, tolvex ? f.semiBold : f.regular, 'IRANSansXFaNum-Bold'])].sort(),
+      );
+      expect(Object.keys({ ...fontFiles, ...laterFontFiles }).sort()).toEqual(
+        Object.keys(phoneFontFiles).sort(),
+      );
+    },
+  );
+
+  it('names the same families as the phone table', () => {
+    const web = jest.requireActual<typeof import('./fontFiles.web')>('./fontFiles.web');
+    expect(Object.keys({ ...web.fontFiles, ...web.laterFontFiles }).sort()).toEqual(
+      Object.keys(phoneFontFiles).sort(),
+    );
+    expect(Object.keys(web.fontFiles).length).toBeLessThan(Object.keys(phoneFontFiles).length);
   });
 });

@@ -1,3 +1,4 @@
+import type { FontSource } from 'expo-font';
 import { settings } from './settings';
 
 export type FontWeightName = 'regular' | 'medium' | 'light' | 'thin' | 'bold';
@@ -43,3 +44,29 @@ export function buildFontConfig(tolvex: boolean = settings.tolvex) {
 }
 
 export const fontConfig = buildFontConfig();
+
+/**
+ * The families the splash and the login draw. The browser waits for these alone
+ * before its first draw; the login's input names the IRANSans bold in both editions.
+ */
+export function firstDrawFamilies(tolvex: boolean = settings.tolvex): string[] {
+  const f = editionFont(tolvex);
+  // AppButton's title: DemiBold in the IRANSans edition, Regular in the Vazirmatn one.
+  return [...new Set([f.bold, tolvex ? f.semiBold : f.regular, `${IRANSANS}Bold`])];
+}
+
+type FontTable = Record<string, FontSource>;
+
+/** The font table split into the families of the first draw and the rest. */
+export function splitFontTable(
+  all: FontTable,
+  first: string[] = firstDrawFamilies(),
+): { fontFiles: FontTable; laterFontFiles: FontTable } {
+  const fontFiles: FontTable = {};
+  const laterFontFiles: FontTable = {};
+  for (const [family, file] of Object.entries(all)) {
+    if (first.includes(family)) fontFiles[family] = file;
+    else laterFontFiles[family] = file;
+  }
+  return { fontFiles, laterFontFiles };
+}

@@ -25,3 +25,10 @@ export const navigationService = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 };
+
+/** The stack's step back one route, for the browser's Back; false on the first route. */
+export function stackBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

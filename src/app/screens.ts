@@ -7,6 +7,26 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { WebViewScreen } from '../screens/home/WebViewScreen';
+import { MapViewScreen } from '../screens/trip/MapViewScreen';
+import { WaybillScreen } from '../screens/trip/WaybillScreen';
+import { DraftScreen } from '../screens/trip/DraftScreen';
+import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
+import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
+import { ScoreScreen } from '../screens/trip/ScoreScreen';
+import { FiltersScreen } from '../screens/cargo/FiltersScreen';
+import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
+import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
+import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
+import { BarScreen } from '../screens/cargo/BarScreen';
+import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
+import { RequestListScreen } from '../screens/cargo/RequestListScreen';
+import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
+import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
+import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
+import { ContactScreen } from '../screens/address-book/ContactScreen';
+import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 import { ActiveMeetingScreen } from '../screens/account/ActiveMeetingScreen';
 import { EditProfileScreen } from '../screens/account/EditProfileScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
@@ -25,36 +45,36 @@ export type ScreenMap = { [K in RouteName]: ComponentType<ScreenProps<K>> };
  */
 export const screens = {
   Splash: SplashScreen,
-  Places: PlaceholderScreen,
+  Places: PlacesScreen,
   HomeScreen,
-  MapAds: PlaceholderScreen,
-  MapView: PlaceholderScreen,
-  Waybill: PlaceholderScreen,
-  Draft: PlaceholderScreen,
-  StatusHistories: PlaceholderScreen,
+  MapAds: MapAdsScreen,
+  MapView: MapViewScreen,
+  Waybill: WaybillScreen,
+  Draft: DraftScreen,
+  StatusHistories: StatusHistoriesScreen,
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
   EditProfile: EditProfileScreen,
-  Contact: PlaceholderScreen,
+  Contact: ContactScreen,
   Message: MessageScreen,
   ActiveMeeting: ActiveMeetingScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   EditVehicle: PlaceholderScreen,
-  Filters: PlaceholderScreen,
-  RequestList: PlaceholderScreen,
-  ManageMoney: PlaceholderScreen,
-  BarHistory: PlaceholderScreen,
-  Advertisements: PlaceholderScreen,
-  Bar: PlaceholderScreen,
+  Filters: FiltersScreen,
+  RequestList: RequestListScreen,
+  ManageMoney: ManageMoneyScreen,
+  BarHistory: BarHistoryScreen,
+  Advertisements: AdvertisementsScreen,
+  Bar: BarScreen,
   WebViewScreen,
-  Register_Score: PlaceholderScreen,
-  score: PlaceholderScreen,
+  Register_Score: RegisterScoreScreen,
+  score: ScoreScreen,
   Refueling: RefuelingScreen,
-  ManageAccount: PlaceholderScreen,
-  MoneyTransaction: PlaceholderScreen,
+  ManageAccount: ManageAccountScreen,
+  MoneyTransaction: MoneyTransactionScreen,
   Register_Advertisements: PlaceholderScreen,
-  Advertisements_History: PlaceholderScreen,
-  Advertisements_Details: PlaceholderScreen,
+  Advertisements_History: AdvertisementsHistoryScreen,
+  Advertisements_Details: AdvertisementsDetailsScreen,
 } satisfies ScreenMap;
 
 // Object keys keep their written order, so the map is also the declaration order.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { settings } from '../app/settings';
 import { AppButton, type AppButtonProps } from './AppButton';
 
@@ -55,10 +55,10 @@ describe('presses', () => {
     [{ showActivityIndicator: true }, 1],
     [{ disabled: true }, 0],
     [{ disable: true, disabled: true }, 0],
-  ])('%p reach onPress %i time(s)', (props, times) => {
+  ])('%p reach onPress %i time(s)', async (props, times) => {
     const onPress = jest.fn();
     draw({ ...props, onPress });
-    fireEvent.press(screen.getByTestId('button'));
+    await userEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 });
@@ -108,5 +108,32 @@ describe('content', () => {
       textAlign: 'center',
       letterSpacing: 1,
     });
+  });
+});
+
+describe('announced', () => {
+  it('as a button named by its title, also while the spinner hides the title', () => {
+    const { rerender } = render(<AppButton title="دریافت کد فعالسازی" />);
+    const button = () => screen.getByRole('button', { name: 'دریافت کد فعالسازی' });
+    expect(button()).not.toBeBusy();
+    rerender(<AppButton title="دریافت کد فعالسازی" showActivityIndicator />);
+    expect(screen.queryByText('دریافت کد فعالسازی')).toBeNull();
+    expect(button()).toBeBusy();
+  });
+
+  it.each<[AppButtonProps, boolean]>([
+    [{ disabled: true }, true],
+    [{ disable: true }, false],
+    [{}, false],
+  ])('%p as disabled: %p', (props, disabled) => {
+    render(<AppButton title="ثبت" {...props} />);
+    const button = screen.getByRole('button', { name: 'ثبت' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
+  it('lets the caller name a button whose title is not text', () => {
+    render(<AppButton title={<Text>+</Text>} accessibilityLabel="افزودن" />);
+    expect(screen.getByRole('button', { name: 'افزودن' })).toBeTruthy();
   });
 });

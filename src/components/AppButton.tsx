@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   TouchableOpacity,
   type DimensionValue,
   type StyleProp,
@@ -12,6 +13,7 @@ import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
 import { TextTag } from './TextTag';
+import { safeChildren } from './safeText';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   title?: React.ReactNode;
@@ -35,6 +37,11 @@ export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   rtlChildren?: boolean;
 };
 
+/** The style of a secondary button beside a primary one: white, framed in the primary colour. */
+export const outlinedButton = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
+}).box;
+
 function backgroundOf(p: AppButtonProps): string {
   if (p.success) return '#41cd7d';
   if (p.primary) return colors.primary;
@@ -46,6 +53,17 @@ function backgroundOf(p: AppButtonProps): string {
 function sizeOf(p: AppButtonProps): { width?: DimensionValue; height?: DimensionValue } {
   if (p.circle) return { width: p.radios, height: p.radios };
   return { width: p.full ? '100%' : 150, height: 50 };
+}
+
+// A button named by its title, which stays its name while the spinner hides it.
+function buttonA11y(title: React.ReactNode, busy?: boolean, disabled?: boolean | null) {
+  const label = typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+    'aria-busy': busy || undefined,
+    'aria-disabled': disabled || undefined,
+  };
 }
 
 export function AppButton(props: AppButtonProps) {
@@ -81,7 +99,13 @@ export function AppButton(props: AppButtonProps) {
     backgroundColor: backgroundOf(props),
   };
   return (
-    <TouchableOpacity activeOpacity={0.4} delayPressIn={0} {...rest} style={[box, style]}>
+    <TouchableOpacity
+      activeOpacity={0.4}
+      delayPressIn={0}
+      {...buttonA11y(title, showActivityIndicator, rest.disabled)}
+      {...rest}
+      style={[box, style]}
+    >
       {rtlChildren ? children : null}
       {showActivityIndicator ? (
         <ActivityIndicator size={40} color={tint} />
@@ -91,7 +115,7 @@ export function AppButton(props: AppButtonProps) {
           size={textSize}
           style={[{ fontFamily: titleFont, textAlign: 'center' }, textStyle]}
         >
-          {title}
+          {safeChildren(title, undefined, 'AppButton')}
         </TextTag>
       )}
       {rtlChildren ? null : children}

@@ -6,6 +6,8 @@ export { useBottomSheets } from './useBottomSheets';
 export type { BottomSheets, BottomSheetsOptions } from './useBottomSheets';
 
 const TRAVEL = 500;
+// Read, not shown: a tap beside the panel closes it.
+export const CLOSE_LABEL = 'بستن';
 
 export type BottomSheetProps<Name extends string> = {
   sheets: BottomSheets<Name>;
@@ -36,6 +38,8 @@ export function BottomSheet<Name extends string>(props: BottomSheetProps<Name>) 
     <View style={styles.layer}>
       <TouchableOpacity
         testID={`sheet-backdrop-${name}`}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
         activeOpacity={0.5}
         style={styles.backdrop}
         onPress={onBackdropPress ?? (() => sheets.close(name))}

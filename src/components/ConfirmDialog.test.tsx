@@ -1,11 +1,12 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { requestService } from '../api/requestService';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { showToast } from './toast';
+import { setupHardwareBack } from '../test/hardwareBack';
+import { advance, settle } from '../test/timers';
 
 jest.mock('../api/requestService', () => ({ requestService: { deletePlace: jest.fn() } }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
@@ -41,11 +42,8 @@ function show(props: ConfirmDialogProps) {
   );
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const pressBack = setupHardwareBack();
+const user = userEvent.setup();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,16 +56,16 @@ describe('the default deletion', () => {
     deletePlace.mockReturnValue(call.promise);
     const onDismiss = jest.fn();
     show({ id: 7, onDismiss });
-    fireEvent.press(screen.getByText('تایید'));
+    await user.press(screen.getByText('تایید'));
     expect(deletePlace.mock.calls).toEqual([[7]]);
     expect(screen.queryByText('تایید')).toBeNull(); // the spinner stands in its place
     call.resolve(reply({ Message: 'Deleted', message: 'آدرس حذف شد' }));
     await settle();
     expect(showToast).toHaveBeenCalledWith('آدرس حذف شد', true);
-    await settle(499);
+    await advance(499);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByText('آیا مطمئن هستید؟')).toBeNull();
-    await settle(1);
+    await advance(1);
     expect(onDismiss.mock.calls).toEqual([[true]]);
   });
 
@@ -75,8 +73,8 @@ describe('the default deletion', () => {
     deletePlace.mockRejectedValue(failure(422, { Message: 'آدرس یافت نشد', message: 'x' }));
     const onDismiss = jest.fn();
     show({ id: 7, onDismiss });
-    fireEvent.press(screen.getByText('تایید'));
-    await settle(1000);
+    await user.press(screen.getByText('تایید'));
+    await advance(1000);
     expect(showToast).toHaveBeenCalledWith('آدرس یافت نشد');
     expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
     expect(screen.getByText('تایید')).toBeTruthy();
@@ -88,8 +86,8 @@ it('runs the caller action instead of deleting, and leaves the ending to the cal
   const onSuccess = jest.fn();
   const onDismiss = jest.fn();
   show({ id: 7, onSuccess, onDismiss });
-  fireEvent.press(screen.getByText('تایید'));
-  await settle(1000);
+  await user.press(screen.getByText('تایید'));
+  await advance(1000);
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(deletePlace).not.toHaveBeenCalled();
   expect(onDismiss).not.toHaveBeenCalled();
@@ -99,28 +97,20 @@ it('runs the caller action instead of deleting, and leaves the ending to the cal
 it('answers "no" with false 200 ms after hiding', async () => {
   const onDismiss = jest.fn();
   show({ id: 7, onDismiss });
-  fireEvent.press(screen.getByText('خیر'));
-  await settle(199);
+  await user.press(screen.getByText('خیر'));
+  await advance(199);
   expect(onDismiss).not.toHaveBeenCalled();
-  await settle(1);
+  await advance(1);
   expect(onDismiss.mock.calls).toEqual([[false]]);
   expect(deletePlace).not.toHaveBeenCalled();
 });
 
 it('ignores a tap outside and the back button', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => undefined };
-  });
   const onDismiss = jest.fn();
   show({ id: 7, onDismiss });
-  fireEvent.press(screen.getByTestId('modal-backdrop'));
-  let consumed: boolean | null | undefined;
-  act(() => {
-    consumed = handlers.at(-1)?.();
-  });
-  await settle(1000);
+  await user.press(screen.getByTestId('modal-backdrop'));
+  const consumed = pressBack();
+  await advance(1000);
   expect(consumed).toBe(true);
   expect(screen.getByText('آیا مطمئن هستید؟')).toBeTruthy();
   expect(onDismiss).not.toHaveBeenCalled();

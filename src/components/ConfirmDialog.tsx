@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../app/theme';
-import { replyMessage, replyStatus } from '../api/errors';
 import { requestService } from '../api/requestService';
-import { useLater } from '../utils/hooks';
-import { logLine } from '../utils/log';
-import { AppButton } from './AppButton';
+import { useLater, useModalBack } from '../utils/hooks';
+import { AppButton, outlinedButton } from './AppButton';
 import { TextTag } from './TextTag';
+import { showFailure } from './showFailure';
 import { showToast } from './toast';
 
 const NO_DELAY_MS = 200;
@@ -41,12 +40,14 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
         later(() => onDismiss(true), DELETED_DELAY_MS);
       },
       (error: unknown) => {
-        showToast(replyMessage(error));
         setBusy(false);
-        logLine('Error res = ', 'DELETE', 'user/person-place', replyStatus(error));
+        showFailure(error, 'Error res = ', 'DELETE', 'user/person-place');
       },
     );
   };
+
+  // The phone's modal holds the back press without closing; so does the browser's Back.
+  useModalBack(visible, () => undefined);
 
   const decline = () => {
     setVisible(false);
@@ -76,7 +77,7 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
             title="خیر"
             radios={7}
             textColor="#000"
-            style={styles.outlined}
+            style={outlinedButton}
             onPress={decline}
           />
         </View>
@@ -95,5 +96,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'Vazirmatn-RD-FD-Bold', color: colors.primary, textAlign: 'center' },
   row: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
 });

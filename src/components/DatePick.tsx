@@ -5,9 +5,9 @@ import DatePicker from 'react-native-modern-datepicker';
 import { selfDirected } from '../platform/layoutDirection';
 import { colors } from '../app/theme';
 import { todayJalali } from '../utils/dates';
-import { useLater } from '../utils/hooks';
+import { useLater, useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
-import { AppButton } from './AppButton';
+import { AppButton, outlinedButton } from './AppButton';
 
 const CLOSE_DELAY_MS = 200;
 const FONT = 'Vazirmatn-RD-FD-Bold';
@@ -56,6 +56,8 @@ export function DatePick(props: DatePickProps) {
     later(() => onDismiss?.(), CLOSE_DELAY_MS);
   };
 
+  useModalBack(visible, dismiss);
+
   return (
     <Portal>
       <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
@@ -87,7 +89,7 @@ export function DatePick(props: DatePickProps) {
             title="بستن"
             radios={5}
             textColor={colors.primary}
-            style={[styles.button, styles.outlined]}
+            style={[styles.button, outlinedButton]}
             onPress={dismiss}
           />
         </View>
@@ -112,5 +114,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   button: { width: '45%', height: 70 },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: colors.primary },
 });

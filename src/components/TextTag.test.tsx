@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { settings } from '../app/settings';
+import { logLine } from '../utils/log';
+import { AppButton } from './AppButton';
+import { CHARS_PER_LINE } from './safeText';
 import { TextTag, type TextTagProps } from './TextTag';
+
+jest.mock('../utils/log', () => ({ logLine: jest.fn() }));
 
 function styleOf(props: TextTagProps): TextStyle {
   render(<TextTag {...props}>x</TextTag>);
@@ -76,5 +81,114 @@ describe('colour and the rest', () => {
 
   it('aligns left by default', () => {
     expect(styleOf({}).textAlign).toBe('left');
+  });
+});
+
+describe('pressable', () => {
+  it('is a button by default and a link when the caller says so; a plain text is neither', () => {
+    render(
+      <>
+        <TextTag onPress={() => undefined}>ویرایش</TextTag>
+        <TextTag onPress={() => undefined} accessibilityRole="link">
+          قوانین
+        </TextTag>
+        <TextTag>متن</TextTag>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'قوانین' })).toBeTruthy();
+    expect(screen.getByText('متن').props.accessibilityRole).toBeUndefined();
+  });
+});
+
+describe('a value from a reply', () => {
+  beforeEach(() => jest.mocked(logLine).mockClear());
+
+  // [kind, value, drawn, whether a diagnostic line is written]
+  const CASES: [string, unknown, string, boolean][] = [
+    ['a string', 'بار تهران', 'بار تهران', false],
+    ['an empty string', '', '', false],
+    ['a number', 1250000, '1250000', false],
+    ['a negative fraction', -2.5, '-2.5', false],
+    ['NaN', NaN, '', true],
+    ['Infinity', Infinity, '', true],
+    ['an object', { fa: 'x' }, '', true],
+    ['an object that cannot become text', { toString: 1 }, '', true],
+    ['an array holding an object', [{}], '', true],
+    ['true', true, '', false],
+    ['false', false, '', false],
+    ['null', null, '', false],
+    ['absent', undefined, '', false],
+  ];
+
+  it.each(CASES)('%s in a TextTag and an AppButton title', (_kind, value, drawn, logged) => {
+    render(
+      <>
+        <TextTag testID="text">{value as React.ReactNode}</TextTag>
+        <AppButton testID="button" title={value as React.ReactNode} />
+      </>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(drawn, { exact: true });
+    expect(screen.getByTestId('button')).toHaveTextContent(drawn, { exact: true });
+    if (logged) {
+      // Once for each of the two, naming the kind and never the value.
+      expect(logLine).toHaveBeenCalledTimes(2);
+      for (const call of jest.mocked(logLine).mock.calls) {
+        expect(call[0]).toBe('odd text');
+        expect(JSON.stringify(call)).not.toContain('fa');
+      }
+    } else {
+      expect(logLine).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps the texts and elements a caller composes, and drops an odd value among them', () => {
+    render(
+      <TextTag testID="text">
+        {12} ریال {{ x: 1 } as unknown as React.ReactNode}
+        {['a', 'b'] as React.ReactNode}
+        <TextTag>!</TextTag>
+      </TextTag>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('12 ریال !', { exact: true });
+  });
+});
+
+describe('a clamped text', () => {
+  const drawn = (text: string, lines?: number) => {
+    render(
+      <TextTag testID="text" numberOfLines={lines}>
+        {text}
+      </TextTag>,
+    );
+    const children: unknown = screen.getByTestId('text').props.children;
+    screen.unmount();
+    return String(children);
+  };
+
+  it('draws a 200,000-character title no longer than it draws a 2,000-character one', () => {
+    const long = 'ب'.repeat(2_000);
+    const huge = 'ب'.repeat(200_000);
+    expect(drawn(huge, 2)).toHaveLength(2 * CHARS_PER_LINE);
+    expect(drawn(huge, 2)).toBe(drawn(long, 2));
+    expect(drawn('ب'.repeat(200), 2)).toBe('ب'.repeat(200));
+    expect(drawn(huge, 1)).toHaveLength(CHARS_PER_LINE);
+    // Without a clamp the text is the caller's to bound.
+    expect(drawn(long)).toHaveLength(2_000);
+  });
+
+  it('shares the bound among the parts and never splits a pair of surrogates', () => {
+    render(
+      <TextTag testID="text" numberOfLines={1}>
+        {'a'.repeat(CHARS_PER_LINE - 1)}
+        {'😀😀'}
+        {'tail'}
+      </TextTag>,
+    );
+    expect(screen.getByTestId('text').props.children).toEqual([
+      'a'.repeat(CHARS_PER_LINE - 1),
+      '',
+      '',
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from '
 import { editionFont } from '../app/fonts';
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
+import { keyPress } from '../platform/keyPress';
+import { safeChildren } from './safeText';
 
 type SizeFlag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'small' | 'smaller';
 type WeightFlag = 'bold' | 'adad' | 'regular' | 'thin' | 'semiBold';
@@ -85,9 +87,16 @@ export function TextTag(props: TextTagProps) {
     fontWeight: weight,
     fontFamily: fontFamilyOf(props),
   };
+  // A pressable text is a button unless the caller names it a link.
+  const link = rest.accessibilityRole === 'link' || rest.role === 'link';
   return (
-    <Text {...rest} style={[computed, style]}>
-      {children}
+    <Text
+      accessibilityRole={rest.onPress ? 'button' : undefined}
+      {...rest}
+      {...(link ? keyPress(rest.onPress, ['Enter']) : {})}
+      style={[computed, style]}
+    >
+      {safeChildren(children, rest.numberOfLines, 'TextTag')}
     </Text>
   );
 }

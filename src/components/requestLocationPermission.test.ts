@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 import { requestLocationPermission } from './requestLocationPermission';
 import { showToast } from './toast';
+import { settle } from '../test/timers';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
@@ -12,9 +13,11 @@ function answer(status: string) {
   ask.mockResolvedValueOnce({ status } as Awaited<ReturnType<typeof ask>>);
 }
 
-const settle = () => new Promise((r) => setImmediate(r));
-
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['granted', 'runs the action', true],

@@ -10,10 +10,13 @@ describe('showToast', () => {
   });
   afterEach(() => show.mockRestore());
 
-  it.each([null, undefined])('shows nothing for %s, even as a success', (text) => {
-    showToast(text, true);
-    expect(show).not.toHaveBeenCalled();
-  });
+  it.each<unknown>([null, undefined, {}, { toString: 1 }, ['x'], NaN])(
+    'shows nothing for %p, even as a success',
+    (text) => {
+      showToast(text as string, true);
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [true, SUCCESS_COLOR],

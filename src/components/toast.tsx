@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { editionFont } from '../app/fonts';
 import { TextTag } from './TextTag';
+import { textOf } from './safeText';
 
 export const SUCCESS_COLOR = '#00C5AD';
 export const ERROR_COLOR = '#E87F02';
@@ -21,16 +22,23 @@ function DefaultToast({ text1, props }: ToastConfigParams<ToastProps>) {
   );
 }
 
+const drawToast: ToastConfig[string] = (params) => (
+  <DefaultToast {...(params as ToastConfigParams<ToastProps>)} />
+);
+
 export const toastConfig: ToastConfig = {
-  default: (params) => <DefaultToast {...(params as ToastConfigParams<ToastProps>)} />,
+  default: drawToast,
+  // The hidden toast drawn before the first one; the library's own would be a keyboard stop.
+  success: drawToast,
 };
 
-/** Shows one line at the top; nothing at all for a null or absent text, an empty card for ''. */
+/** Shows one line at the top; nothing at all for a null, absent or odd text, an empty card for ''. */
 export function showToast(text: string | null | undefined, success?: unknown): void {
-  if (text === null || text === undefined) return;
+  const shown = textOf(text, 'toast');
+  if (shown === '' && text !== '') return;
   Toast.show({
     type: 'default',
-    text1: String(text),
+    text1: shown,
     position: 'top',
     visibilityTime: VISIBILITY_MS,
     props: { backgroundColor: success ? SUCCESS_COLOR : ERROR_COLOR },

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { ItemsPage, ResponseEnvelope } from '../api/types';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 import { useSilentRefresh } from './useSilentRefresh';
+import { advance } from '../test/timers';
 
 type Body = ResponseEnvelope<ItemsPage<string>>;
 type Call = {
@@ -45,16 +46,10 @@ function setup(options: Partial<PagedListOptions<string, Body>> = {}) {
   return { list, calls, asked, last, onError, loader };
 }
 
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Starts over and lets pages arrive one by one, each full (10 rows) unless told otherwise. */
 async function loadPages(t: ReturnType<typeof setup>, ...counts: number[]) {
   act(() => t.list().startOver());
-  wait(1000);
+  await advance(1000);
   for (const [i, count] of counts.entries()) {
     if (i > 0) act(() => t.list().nextPage());
     await t.last().resolve(rowsOf(i + 1, count));
@@ -73,7 +68,7 @@ describe('paging', () => {
   ])('%s: each page is asked once, and no page after a short one', async (_, counts, total) => {
     const t = setup();
     act(() => t.list().startOver());
-    wait(0);
+    await advance(0);
     for (const [i, count] of counts.entries()) {
       if (i > 0) {
         // Repeated end-of-list reports while the page is on its way.
@@ -98,7 +93,7 @@ describe('paging', () => {
     expect(t.onError).toHaveBeenCalledTimes(1);
     expect(t.list().refreshing).toBe(false);
     act(() => t.list().pull());
-    wait(200);
+    await advance(200);
     expect(t.asked()).toEqual([1, 2, 1]);
   });
 
@@ -115,9 +110,9 @@ describe('starting over', () => {
     await loadPages(t, 10, 10);
     act(() => t.list().startOver());
     expect(t.list()).toMatchObject({ rows: [], loading: true });
-    wait(199);
+    await advance(199);
     expect(t.asked()).toEqual([1, 2]);
-    wait(1);
+    await advance(1);
     expect(t.list().refreshing).toBe(true);
     await t.last().resolve(rowsOf(1, 4, 'n'));
     expect(t.asked()).toEqual([1, 2, 1]);
@@ -128,10 +123,10 @@ describe('starting over', () => {
     const t = setup({ startDelayMs: 500 });
     let ready!: () => void;
     act(() => t.list().startOver(new Promise<void>((r) => (ready = r))));
-    wait(1000);
+    await advance(1000);
     expect(t.asked()).toEqual([]);
     await act(async () => ready());
-    wait(500);
+    await advance(500);
     expect(t.asked()).toEqual([1]);
   });
 
@@ -140,9 +135,9 @@ describe('starting over', () => {
     await loadPages(t, 10, 10, 10);
     act(() => t.list().pull());
     expect(t.list()).toMatchObject({ rows: [], loading: false });
-    wait(199);
+    await advance(199);
     expect(t.asked()).toEqual([1, 2, 3]);
-    wait(1);
+    await advance(1);
     expect(t.asked()).toEqual([1, 2, 3, 1]);
     await t.last().resolve(rowsOf(1, 10, 'n'));
     expect(t.list().rows).toEqual(rowsOf(1, 10, 'n'));
@@ -156,9 +151,9 @@ describe('replies that come late', () => {
   ])('drops a reply from before the last start over that arrives %s', async (_, order) => {
     const t = setup({ useSpinner: true });
     act(() => t.list().startOver());
-    wait(0);
+    await advance(0);
     act(() => t.list().startOver());
-    wait(0);
+    await advance(0);
     const replies = [rowsOf(1, 10, 'old'), rowsOf(1, 3, 'new')];
     for (const i of order) await t.calls[i].resolve(replies[i]);
     expect(t.list().rows).toEqual(rowsOf(1, 3, 'new'));
@@ -168,9 +163,9 @@ describe('replies that come late', () => {
   it('keeps the spinner when only the stale reply has come', async () => {
     const t = setup({ useSpinner: true });
     act(() => t.list().startOver());
-    wait(0);
+    await advance(0);
     act(() => t.list().startOver());
-    wait(0);
+    await advance(0);
     await t.calls[0].reject();
     expect(t.list()).toMatchObject({ rows: [], loading: true });
     expect(t.onError).not.toHaveBeenCalled();
@@ -182,7 +177,7 @@ describe('replies that come late', () => {
     act(() => t.list().nextPage());
     const page2 = t.last();
     act(() => t.list().pull());
-    wait(200);
+    await advance(200);
     await t.last().resolve(rowsOf(1, 2, 'n'));
     await page2.resolve(rowsOf(2, 10));
     expect(t.list().rows).toEqual(rowsOf(1, 2, 'n'));
@@ -194,7 +189,7 @@ describe('the silent refresh', () => {
     const t = setup({ startDelayMs: 200 });
     act(() => t.list().startOver());
     act(() => t.list().silentRefresh());
-    wait(200);
+    await advance(200);
     act(() => t.list().silentRefresh());
     expect(t.asked()).toEqual([1]);
     await t.last().resolve(rowsOf(1, 10));
@@ -241,19 +236,19 @@ describe('the silent refresh', () => {
   });
 });
 
-it('refreshes on the timer from mount to unmount', () => {
+it('refreshes on the timer from mount to unmount', async () => {
   const silentRefresh = jest.fn();
   const { unmount } = renderHook(() => useSilentRefresh({ silentRefresh }, 10000));
-  wait(9999);
+  await advance(9999);
   expect(silentRefresh).not.toHaveBeenCalled();
-  wait(20001);
+  await advance(20001);
   expect(silentRefresh).toHaveBeenCalledTimes(3);
   unmount();
-  wait(30000);
+  await advance(30000);
   expect(silentRefresh).toHaveBeenCalledTimes(3);
 });
 
-it('starts the count anew when the reset key changes', () => {
+it('starts the count anew when the reset key changes', async () => {
   const silentRefresh = jest.fn();
   const { rerender } = renderHook(
     (key: number) => useSilentRefresh({ silentRefresh }, 10000, key),
@@ -261,10 +256,10 @@ it('starts the count anew when the reset key changes', () => {
       initialProps: 1,
     },
   );
-  wait(9000);
+  await advance(9000);
   rerender(2);
-  wait(9999);
+  await advance(9999);
   expect(silentRefresh).not.toHaveBeenCalled();
-  wait(1);
+  await advance(1);
   expect(silentRefresh).toHaveBeenCalledTimes(1);
 });

@@ -34,3 +34,28 @@ it('refuses in a browser without geolocation', async () => {
   browser(undefined);
   await expect(location.requestPermission()).resolves.toBe(false);
 });
+
+describe('current position', () => {
+  const options = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
+
+  it('asks the browser with the given accuracy, time-out and age and hands back the point', async () => {
+    const ask = jest.fn((ok: PositionCallback, _fail?: unknown, _options?: PositionOptions) =>
+      ok({ coords: { latitude: 35.7, longitude: 51.4 } } as GeolocationPosition),
+    );
+    browser({ getCurrentPosition: ask });
+    await expect(location.currentPosition(options)).resolves.toEqual({
+      latitude: 35.7,
+      longitude: 51.4,
+    });
+    expect(ask.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
+  });
+
+  it('rejects with the reason code', async () => {
+    browser({ getCurrentPosition: jest.fn((_ok, fail) => fail?.(failure(3))) });
+    await expect(location.currentPosition(options)).rejects.toMatchObject({ code: 3 });
+  });
+});

@@ -1,4 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { BankArt } from './drawings/bankArt';
 import { Banks } from './banks';
 
 const ZWNJ = '\u200c';
@@ -21,9 +23,19 @@ describe('Banks', () => {
     expect(sizes.filter((size) => size === 35)).toHaveLength(29);
   });
 
-  it('gives every bank its own emblem', () => {
-    const art = Banks.map((bank) => JSON.stringify((bank.icon.props as { art: unknown }).art));
-    expect(new Set(art).size).toBe(30);
-    for (const bank of Banks) expect(() => render(bank.icon).unmount()).not.toThrow();
+  it('gives every bank its own emblem: its white mark on a disc of its colour', () => {
+    const art = Banks.map((bank) => (bank.icon.props as { art: BankArt }).art);
+    expect(new Set(art.map((a) => JSON.stringify(a))).size).toBe(30);
+    const hosts = (type: string) =>
+      screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === type);
+    Banks.forEach((bank, i) => {
+      const { unmount } = render(bank.icon);
+      const [disc] = hosts('RNSVGCircle');
+      const [mark] = hosts('RNSVGPath');
+      expect(disc.props.fill.payload).toBe(processColor(art[i].color));
+      expect(mark.props.d).toBe(art[i].mark);
+      expect(mark.props.fill.payload).toBe(processColor('#fff'));
+      unmount();
+    });
   });
 });

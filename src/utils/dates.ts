@@ -29,3 +29,11 @@ export function formatJalali(dateTime: string | null | undefined, pattern: strin
   const m = moment(dateTime, SERVER_DATE_TIME);
   return m.isValid() ? m.format(pattern) : '';
 }
+
+/** A date-time in ISO form ("2026-01-25T14:30:00Z") in Jalali by `pattern`; '' when there is none. */
+export function formatIsoJalali(dateTime: unknown, pattern: string): string {
+  // The standard parser reads nearly any text, so the ISO shape is checked first.
+  if (typeof dateTime !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(dateTime)) return '';
+  const m = moment(dateTime);
+  return m.isValid() ? m.format(pattern) : '';
+}

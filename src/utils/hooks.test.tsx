@@ -1,29 +1,16 @@
 import React, { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setupHardwareBack } from '../test/hardwareBack';
+import { advance } from '../test/timers';
 import { useBackHandler, useLater } from './hooks';
 
-let handlers: (() => boolean | null | undefined)[] = [];
+const pressBack = setupHardwareBack();
+const user = userEvent.setup();
 
-// Android asks the newest listener first and stops at the first that consumes the press.
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = [...handlers].reverse().some((h) => h() === true);
-  });
-  return consumed;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 
 describe('useBackHandler', () => {
   type Routes = { First: undefined; Second: undefined };
@@ -43,7 +30,7 @@ describe('useBackHandler', () => {
     return null;
   }
 
-  it('listens only while its screen has the focus, and sees current state', () => {
+  it('listens only while its screen has the focus, and sees current state', async () => {
     const Stack = createNativeStackNavigator<Routes>();
     render(
       <NavigationContainer ref={nav}>
@@ -53,8 +40,8 @@ describe('useBackHandler', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByText('count 0'));
-    fireEvent.press(screen.getByText('count 1'));
+    await user.press(screen.getByText('count 0'));
+    await user.press(screen.getByText('count 1'));
     expect(pressBack()).toBe(true);
     expect(seen).toEqual([2]);
 
@@ -74,15 +61,15 @@ describe('useLater', () => {
     return <Text onPress={() => later(run, 200)}>go</Text>;
   }
 
-  it('runs after the delay, and not at all once the component is gone', () => {
+  it('runs after the delay, and not at all once the component is gone', async () => {
     const run = jest.fn();
     const { unmount } = render(<Delayed run={run} />);
-    fireEvent.press(screen.getByText('go'));
-    act(() => jest.advanceTimersByTime(200));
+    await user.press(screen.getByText('go'));
+    await advance(200);
     expect(run).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('go'));
+    await user.press(screen.getByText('go'));
     unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

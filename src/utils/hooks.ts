@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { backButton } from '../platform/backButton';
 
 /**
- * Listens to the hardware back button while the screen has the focus. The
- * handler returns true when it consumed the press. The latest handler is
- * always the one called, so it sees current state.
+ * Listens to the back button while the screen has the focus: the phone's hardware
+ * button, the browser's Back. The handler returns true when it consumed the press.
+ * The latest handler is always the one called, so it sees current state.
  * Needs a navigator around the screen (it rests on the focus events).
- * The browser has no back button of this kind, so nothing listens there.
  */
 export function useBackHandler(handler: () => boolean): void {
   const latest = useRef(handler);
@@ -16,11 +16,28 @@ export function useBackHandler(handler: () => boolean): void {
   });
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-      return () => sub.remove();
+      return backButton.addListener(() => latest.current());
     }, []),
   );
+}
+
+/**
+ * A Paper modal takes the phone's back press itself (closing, or only holding it);
+ * in the browser it hears nothing, so there the dialog listens while it is shown.
+ * The press is always taken. Works outside a navigator (modals sit in a portal).
+ */
+export function useModalBack(visible: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return undefined;
+    return backButton.addListener(() => {
+      latest.current();
+      return true;
+    });
+  }, [visible]);
 }
 
 export type Later = (run: () => void, ms: number) => void;

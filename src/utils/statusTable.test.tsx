@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { statusArt, type StatusArtName } from './drawings/statusArt';
 import { ProgressBar_Status, statusRow, statusRows, type StatusRow } from './statusTable';
 
 const KEYS = [
@@ -27,6 +28,10 @@ const KEYS = [
 
 const rows = Object.entries(ProgressBar_Status) as [string, StatusRow][];
 const props = (el: ReactElement) => el.props as Record<string, unknown>;
+const drawnPaths = () =>
+  screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === 'RNSVGPath').map(
+    (p: { props: { d?: unknown } }) => p.props.d,
+  );
 
 describe('ProgressBar_Status', () => {
   it('holds the 20 statuses in lifecycle order', () => {
@@ -84,10 +89,16 @@ describe('ProgressBar_Status', () => {
     );
   });
 
-  it('draws every picture', () => {
+  it('draws every status picture as the shapes of its art', () => {
     for (const [, row] of rows) {
-      expect(() => render(row.icon).unmount()).not.toThrow();
-      expect(() => render(row.icon1).unmount()).not.toThrow();
+      for (const icon of [row.icon, row.icon1]) {
+        const art = props(icon).art as StatusArtName | undefined;
+        // The cross is a font glyph: its name and size are checked above.
+        if (!art) continue;
+        const { unmount } = render(icon);
+        expect(drawnPaths()).toEqual(statusArt[art]);
+        unmount();
+      }
     }
   });
 });

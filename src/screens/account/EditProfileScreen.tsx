@@ -17,11 +17,13 @@ import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
 import { userService } from '../../api/userService';
 import type { City, Province } from '../../api/records';
-import { replyLowerMessage, replyMessage, replyStatus } from '../../api/errors';
+import { replyLowerMessage, replyStatus } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { DatePick } from '../../components/DatePick';
 import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
+import { useAlive } from '../../components/useAlive';
 import { imagePicker } from '../../platform/imagePicker';
 import { storeObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
@@ -94,6 +96,7 @@ export function EditProfileScreen({ route }: Props) {
   // Bumped when the inquiry fills the record: the fields are drawn afresh from it.
   const [fieldsVersion, refillFields] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useAlive();
 
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', () => {
@@ -107,6 +110,7 @@ export function EditProfileScreen({ route }: Props) {
     requestService.list_Province().then(
       (reply) => {
         const rows = reply.data?.Data;
+        if (!alive()) return;
         if (!Array.isArray(rows) || rows.length === 0) return;
         setProvinces(rows);
         const { province, city } = findProfilePlace(rows, profile?.province_id, profile?.city_id);
@@ -117,8 +121,7 @@ export function EditProfileScreen({ route }: Props) {
         if (province) setProvinceTitle(province.name);
       },
       (error: unknown) => {
-        showToast(replyMessage(error));
-        logLine('provinces failed', replyStatus(error));
+        if (alive()) showFailure(error, 'provinces failed');
       },
     );
     // Only once, from the profile the screen was opened with.
@@ -128,6 +131,7 @@ export function EditProfileScreen({ route }: Props) {
   const pickPicture = () => {
     imagePicker.pickSquarePicture(PICTURE_SIZE).then(
       (picked) => {
+        if (!alive()) return;
         if (!picked) {
           logLine('picture cancelled');
           return;
@@ -143,6 +147,7 @@ export function EditProfileScreen({ route }: Props) {
     setBusy(true);
     userService.driverInquiry(form.current.national_code as string).then(
       (reply) => {
+        if (!alive()) return;
         const data: unknown = reply.data?.Data;
         if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
           mergeInto(form.current, data as Record<string, unknown>);
@@ -151,6 +156,7 @@ export function EditProfileScreen({ route }: Props) {
         setBusy(false);
       },
       (error: unknown) => {
+        if (!alive()) return;
         setBusy(false);
         showToast(replyLowerMessage(error));
         logLine('driver inquiry failed', replyStatus(error));
@@ -173,11 +179,11 @@ export function EditProfileScreen({ route }: Props) {
         if (saved !== null && typeof saved === 'object' && !Array.isArray(saved)) {
           await storeObject('profile', saved);
         }
-        setBusy(false);
+        if (alive()) setBusy(false);
       },
       (error: unknown) => {
-        showToast(replyMessage(error));
-        logLine('profile save failed', replyStatus(error));
+        if (!alive()) return;
+        showFailure(error, 'profile save failed');
         setBusy(false);
       },
     );

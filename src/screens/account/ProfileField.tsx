@@ -1,31 +1,21 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { editionFont } from '../../app/fonts';
-import { colors } from '../../app/theme';
+import { StyleSheet } from 'react-native';
+import { AppInput, type AppInputProps } from '../../components/AppInput';
 
-/** A bordered field of the profile form: several lines, text from the right. */
-export function ProfileField(props: TextInputProps) {
+/** A field of the profile form: the kit's input on several lines, rounder and lighter. */
+export function ProfileField(props: AppInputProps) {
   return (
-    <TextInput
+    <AppInput
       multiline
+      radius={10}
+      textSize={15}
       placeholderTextColor="#9E9E9E"
       {...props}
-      style={[styles.field, { fontFamily: editionFont().regular }, props.style]}
+      style={[styles.field, props.style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 70,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: '#000',
-    textAlign: 'right',
-    textAlignVertical: 'center',
-    fontSize: 15,
-  },
+  field: { paddingVertical: 8, textAlignVertical: 'center' },
 });

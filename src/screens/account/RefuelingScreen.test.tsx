@@ -7,7 +7,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { todayJalali } from '../../utils/dates';
 import { setToken } from '../../utils/tokens';
-import { setupHardwareBack } from '../home/test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { RefuelingScreen } from './RefuelingScreen';
 import { timeLabel } from './refuelingTime';
 
@@ -71,6 +71,7 @@ describe('the cards', () => {
   });
 
   it('a pull drops the rows at once and loads them again 200 ms later', async () => {
+    backend().override('GET', 'user/rating-list', okReply({ items: { data: [{}, {}] } }));
     await open();
     expect(cards()).toHaveLength(3);
     await act(async () => {

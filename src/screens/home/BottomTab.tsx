@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TextTag } from '../../components/TextTag';
 import { colors } from '../../app/theme';
+import { keyPress } from '../../platform/keyPress';
 import { TabIcon, type TabNumber } from './tabIcons';
 
 /** Height of the bar; tab bodies keep this much free at their bottom. */
@@ -20,24 +21,26 @@ type Props = { tabIndex: TabNumber; onPress: (tab: TabNumber) => void };
 
 export function BottomTab({ tabIndex, onPress }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {TABS.map(({ tab, label }) => {
         const selected = tab === tabIndex;
         const color = selected ? colors.primary : PLAIN_TAB_COLOR;
         return (
-          <TouchableOpacity
+          <Pressable
             key={tab}
             testID={`tab-${tab}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            style={styles.button}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             onPress={() => onPress(tab)}
+            {...keyPress(() => onPress(tab), [' '])}
           >
             <TabIcon tab={tab} selected={selected} color={color} />
             <TextTag bold color={color} style={styles.label}>
               {label}
             </TextTag>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -63,5 +66,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.4 },
   label: { marginTop: 5, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, processColor } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '../../app/theme';
 import { navigationRef } from '../../app/navigationService';
@@ -9,23 +9,42 @@ import { renderApp, stackState } from '../../test/renderApp';
 import { storeObject } from '../../utils/localStore';
 import { EXIT_HINT, HomeScreen } from './HomeScreen';
 import { PLAIN_TAB_COLOR } from './BottomTab';
-import { setupHardwareBack } from './test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
+import { advance, settle } from '../../test/timers';
+import { RECOVERY_TEXT, RETRY_TITLE } from '../../components/RecoveryView';
 import type { RootStackParamList } from '../../app/routes';
 
-// The account tab stands in with a sheet that takes the back press while it is open.
+// The tab bodies still to come stand in as views that record what the frame handed them;
+// the account tab's also holds a sheet that takes the back press while it is open.
+// With `mockBroken.on` the account tab throws while drawing instead.
+const mockHanded: Record<string, unknown> = {};
 const mockSheet = { open: false };
+const mockBroken = { on: false };
 jest.mock('./tabBodies', () => {
   const actual = jest.requireActual('./tabBodies');
+  const { View } = jest.requireActual('react-native');
   const { useBackHandler } = jest.requireActual('../../utils/hooks');
+  const standIn = (name: string) =>
+    function StandIn(props: object) {
+      mockHanded[name] = props;
+      return <View testID={`body-${name}`} />;
+    };
+  const AccountBody = standIn('AccountTab');
   function AccountTab(props: object) {
+    if (mockBroken.on) throw new Error('odd reply');
     useBackHandler(() => {
       if (!mockSheet.open) return false;
       mockSheet.open = false;
       return true;
     });
-    return <actual.AccountTab {...props} />;
+    return <AccountBody {...props} />;
   }
-  return { ...actual, AccountTab };
+  return {
+    ...actual,
+    AccountTab,
+    AdvertisementsScreen: standIn('AdvertisementsScreen'),
+    BarScreen: standIn('BarScreen'),
+  };
 });
 
 const backend = setupFakeBackend();
@@ -38,27 +57,32 @@ const vehicle = { container_type_id: 3 };
 beforeEach(() => {
   jest.useFakeTimers();
   mockSheet.open = false;
+  mockBroken.on = false;
+  for (const name of Object.keys(mockHanded)) delete mockHanded[name];
   backend().override('GET', 'super-app', { status: 200, body: { Data: { sections: [] } } });
 });
 afterEach(() => jest.useRealTimers());
 
 async function openHome(params?: RootStackParamList['HomeScreen']) {
   renderApp({ initialRoute: 'HomeScreen', initialParams: params, screens: { HomeScreen } });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const user = userEvent.setup();
 async function back() {
   pressBack();
   await settle();
 }
 async function tap(tab: number) {
-  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await user.press(screen.getByTestId(`tab-${tab}`));
   await settle();
 }
 const bodyShown = (name: string) => screen.queryByTestId(`body-${name}`) !== null;
-const inputsOf = (name: string): unknown =>
-  JSON.parse(String(screen.getByTestId(`inputs-${name}`).props.children));
+/** What the shown body was last handed. */
+const inputsOf = (name: string): unknown => {
+  expect(bodyShown(name)).toBe(true);
+  return mockHanded[name];
+};
 const iconPath = (tab: number) =>
   screen
     .getByTestId(`tab-icon-${tab}`)
@@ -97,10 +121,25 @@ describe('HomeScreen', () => {
     expect(after[3]).not.toBe(before[3]);
   });
 
-  it('lays the tabs out 4, 3, 2, 1 from the start edge', async () => {
+  it('lays the tabs out 4, 3, 2, 1 from the start edge, in one tab list', async () => {
     await openHome({ profile, vehicle });
-    const order = screen.getAllByRole('button').map((b) => b.props.testID);
+    const order = screen.getAllByRole('tab').map((b) => b.props.testID);
     expect(order).toEqual(['tab-4', 'tab-3', 'tab-2', 'tab-1']);
+    // A tab list groups the tabs without being one element itself, so it is found by its id.
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(within(bar).getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('announces the shown tab as the selected one', async () => {
+    await openHome({ profile, vehicle });
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
+    expect(selected()).toEqual(['tab-3']);
+    await user.press(screen.getByRole('tab', { name: 'حساب من' }));
+    await settle();
+    expect(selected()).toEqual(['tab-1']);
+    expect(screen.getByRole('tab', { name: 'بارهای من', selected: false })).toBeTruthy();
   });
 
   it.each([
@@ -143,7 +182,7 @@ describe('HomeScreen', () => {
     expect(hintCount()).toBe(1);
     expect(await screen.findByText(EXIT_HINT)).toBeTruthy();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(2900));
+    await advance(2900);
     await back();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
@@ -153,7 +192,7 @@ describe('HomeScreen', () => {
     await openHome({ profile, vehicle });
     await tap(4);
     await back();
-    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await advance(3500);
     await back();
     expect(hintCount()).toBe(2);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
@@ -164,7 +203,7 @@ describe('HomeScreen', () => {
     await tap(4);
     await back();
     await tap(3);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     await back();
     expect(superAppShown()).toBe(true);
     await back();
@@ -203,5 +242,29 @@ describe('HomeScreen', () => {
     await back();
     expect(stackState().map((r) => r.name)).toEqual(['HomeScreen']);
     expect(bodyShown('BarScreen')).toBe(true);
+  });
+});
+
+describe('HomeScreen with a tab body that fails to draw', () => {
+  it('shows the recovery view in its place and the tab bar still switches', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBroken.on = true;
+    await openHome({ profile, vehicle });
+    await tap(1);
+    expect(screen.getByText(RECOVERY_TEXT)).toBeTruthy();
+    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
+    await tap(4);
+    expect(superAppShown()).toBe(true);
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+    // Back from the failed tab moves on as it would from the body.
+    await tap(1);
+    await back();
+    expect(bodyShown('AdvertisementsScreen')).toBe(true);
+    // Try again draws the body anew once it draws.
+    await tap(1);
+    mockBroken.on = false;
+    await user.press(screen.getByText(RETRY_TITLE));
+    await settle();
+    expect(bodyShown('AccountTab')).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { showToast } from '../../components/toast';
+import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { useBackHandler, useLater } from '../../utils/hooks';
-import { BottomTab } from './BottomTab';
+import { backButton } from '../../platform/backButton';
+import { BottomTab, TAB_BAR_HEIGHT } from './BottomTab';
 import type { TabNumber } from './tabIcons';
 import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from './tabBodies';
 import { useHomeRecords, type HomeRecords } from './useHomeRecords';
@@ -35,7 +37,7 @@ export function HomeScreen({ route }: Props) {
       return true;
     }
     if (exitOpen.current) {
-      BackHandler.exitApp();
+      backButton.exitApp();
       return true;
     }
     exitOpen.current = true;
@@ -48,8 +50,12 @@ export function HomeScreen({ route }: Props) {
 
   return (
     <View style={styles.frame}>
-      {/* Keyed by tab: a change of tab discards the old body and its state. */}
-      {records ? <TabBody key={tabIndex} tab={tabIndex} records={records} /> : null}
+      {/* Keyed by tab: a change of tab discards the old body, its state and its failure. */}
+      {records ? (
+        <ScreenBoundary key={tabIndex} name={`HomeScreen tab ${tabIndex}`} style={styles.recovery}>
+          <TabBody tab={tabIndex} records={records} />
+        </ScreenBoundary>
+      ) : null}
       <BottomTab tabIndex={tabIndex} onPress={setTabIndex} />
     </View>
   );
@@ -57,4 +63,5 @@ export function HomeScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  recovery: { paddingBottom: TAB_BAR_HEIGHT },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ImageCarousel } from './ImageCarousel';
 import type { CarouselEntry } from './superAppTypes';
 
@@ -18,10 +18,10 @@ describe('ImageCarousel', () => {
     ['the id 0', 0, false],
     ['a number id', 7, true],
     ['a text id', 'news', true],
-  ])('a tap on a page with %s (%p) calls onPress: %s', (_, id, called) => {
+  ])('a tap on a page with %s (%p) calls onPress: %s', async (_, id, called) => {
     const onPress = jest.fn();
     render(<ImageCarousel data={[entry(id), entry(2)]} onPress={onPress} />);
-    fireEvent.press(screen.getAllByTestId('carousel-page')[0]);
+    await userEvent.press(screen.getAllByTestId('carousel-page')[0]);
     expect(onPress.mock.calls).toEqual(called ? [[id]] : []);
   });
 

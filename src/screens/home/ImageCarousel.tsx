@@ -64,6 +64,7 @@ export function ImageCarousel({ data, onPress, style }: Props) {
             activeOpacity={0.8}
             style={styles.page}
             testID="carousel-page"
+            accessibilityRole="button"
             onPress={() => {
               const id = tappedId(item);
               if (id !== undefined) onPress?.(id);

@@ -1,15 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE } from '../../../fake-backend/constants';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
-import { item, openTab as open, page, settle } from './test/superAppFixture';
+import { settle } from '../../test/timers';
+import { item, openTab as open, page } from './test/superAppFixture';
 import type { SuperAppItem, SuperAppSection } from './superAppTypes';
 
 const backend = setupFakeBackend();
 const openTab = (sections: SuperAppSection[]) => open(backend(), sections);
 const top = () => stackState().slice(1);
 const superAppParams = { editData: null, superApp: true };
+const user = userEvent.setup();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,8 +27,10 @@ describe('SuperAppTab taps', () => {
     ['"cargo-list" opens Bar', { slug: 'cargo-list' }, [{ name: 'Bar', params: superAppParams }]],
     ['an unknown slug does nothing', { slug: 'unknown', url: page('x') }, []],
   ])('%s', async (_, rest, expected) => {
+    // Signed in, as the tab always is: the opened screens load at once.
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     await openTab([{ view_type: 'largeCard', items: [item('tap me', rest)] }]);
-    fireEvent.press(screen.getByText('tap me'));
+    await user.press(screen.getByText('tap me'));
     await settle();
     expect(top()).toEqual(expected);
   });
@@ -39,7 +43,7 @@ describe('SuperAppTab taps', () => {
         items: [item('club', { web_view: 1, type: 'authRequired', url: page('club') })],
       },
     ]);
-    fireEvent.press(screen.getByText('club'));
+    await user.press(screen.getByText('club'));
     await settle();
     const asked = backend().requests.find((r) => r.path.startsWith('url-encrypted'));
     expect(asked?.query.url).toBe(page('club'));
@@ -54,7 +58,7 @@ describe('SuperAppTab taps', () => {
       },
     ]);
     backend().override('GET', 'url-encrypted/', { status: 500, body: { Message: 'خطا' } });
-    fireEvent.press(screen.getByText('club'));
+    await user.press(screen.getByText('club'));
     await settle();
     expect(top()).toEqual([]);
   });
@@ -70,7 +74,7 @@ describe('SuperAppTab taps', () => {
         ],
       },
     ]);
-    fireEvent.press(screen.getByText('second'));
+    await user.press(screen.getByText('second'));
     await settle();
     expect(top()).toEqual([{ name: 'Places', params: superAppParams }]);
     expect(backend().requests.some((r) => r.path.startsWith('url-encrypted'))).toBe(false);
@@ -84,7 +88,7 @@ describe('SuperAppTab taps', () => {
         items: [item('first', { url: page('first') }), item('second')],
       },
     ]);
-    fireEvent.press(screen.getByText('first'));
+    await user.press(screen.getByText('first'));
     await settle();
     expect(top()).toEqual([{ name: 'WebViewScreen', params: { url: page('first') } }]);
   });
@@ -93,7 +97,7 @@ describe('SuperAppTab taps', () => {
     await openTab([
       { view_type: 'slider', items: [item('a', { web_view: 1, url: page('a') }), item('b')] },
     ]);
-    fireEvent.press(screen.getAllByTestId('carousel-page')[0]);
+    await user.press(screen.getAllByTestId('carousel-page')[0]);
     await settle();
     expect(top()).toEqual([]);
   });

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { SuperAppTab } from './SuperAppTab';
-import { item, openTab as open, serve as serveOn, settle } from './test/superAppFixture';
+import { settle } from '../../test/timers';
+import { item, openTab as open, serve as serveOn } from './test/superAppFixture';
 import type { SuperAppSection } from './superAppTypes';
 
 const backend = setupFakeBackend();
@@ -19,6 +20,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SuperAppTab layout', () => {
+  it('draws the other sections around an item with an object title and a huge comment', async () => {
+    const huge = 'ب'.repeat(200_000);
+    await openTab([
+      { view_type: 'wideCard', items: [item('odd', { title: {} as never, comment: huge })] },
+      {
+        view_type: 'banner',
+        items: [item('row', { comment: huge, comment_status: 1 }), item('b')],
+      },
+      { view_type: 'largeCard', items: [item('card')] },
+    ]);
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.getByText('row')).toBeTruthy();
+    // A one-line comment keeps one line's worth, a two-line one two lines' worth.
+    const comments = screen.getAllByText(/^ب+$/).map((t) => String(t.props.children).length);
+    expect(comments.sort()).toEqual([300, 600]);
+  });
+
   it('shows one picture for a single carousel entry and draws the first large cards 140 up', async () => {
     await openTab([
       {
@@ -60,6 +78,18 @@ describe('SuperAppTab layout', () => {
     expect(screen.getByText('lonely')).toBeTruthy();
     expect(screen.getByText('shown')).toBeTruthy();
     expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it('names a card that draws only its picture by its title, and every card is a button', async () => {
+    await openTab([
+      { view_type: 'advertisement', items: [item('ad')] },
+      { view_type: 'banner', items: [item('quiet', { title_status: 0 })] },
+      { view_type: 'largeCard', items: [item('card')] },
+    ]);
+    expect(screen.queryByText('ad')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'quiet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'card' })).toBeTruthy();
   });
 
   it('skips a section of an unknown view type and shows the ones after it', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { requestService } from '../../api/requestService';
 import { replyStatus } from '../../api/errors';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { useAlive } from '../../components/useAlive';
 import { logLine } from '../../utils/log';
 import { buildCarousel } from './buildCarousel';
 import { SectionView } from './sections/SectionView';
@@ -23,7 +24,7 @@ export function SuperAppTab() {
   const [carousel, setCarousel] = useState<CarouselEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const open = useOpenTarget();
 
   const load = useCallback(async () => {
@@ -33,7 +34,7 @@ export function SuperAppTab() {
       const reply = await requestService.list_superApp();
       const received = sectionsOf(reply.data);
       if (!received) logLine('super-app no sections');
-      else if (alive.current) {
+      else if (alive()) {
         setCarousel(buildCarousel(received));
         setSections(received);
       }
@@ -41,16 +42,12 @@ export function SuperAppTab() {
       logLine('super-app failed', replyStatus(error));
     } finally {
       busy.current = false;
-      if (alive.current) setLoading(false);
+      if (alive()) setLoading(false);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     if (!busy.current) void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const onRefresh = () => {

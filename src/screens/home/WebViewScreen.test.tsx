@@ -1,42 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationService';
 import { renderApp, stackState } from '../../test/renderApp';
-import { setupHardwareBack } from './test/hardwareBack';
+import { setupHardwareBack } from '../../test/hardwareBack';
+import { webViewMock, webViewProps as web } from '../../test/webViewMock';
 import { PAGE_LOAD_ERROR, WebViewScreen } from './WebViewScreen';
 
-// The phone's web view, reduced to what the screen gives it and asks of it.
-type WebViewProps = {
-  source: { uri: string };
-  javaScriptEnabled?: boolean;
-  originWhitelist?: string[];
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  onLoadEnd: (event: { nativeEvent: { canGoBack: boolean } }) => void;
-  onError: (event: unknown) => void;
-};
-const mockWeb: { props?: WebViewProps; reload: jest.Mock; goBack: jest.Mock } = {
-  reload: jest.fn(),
-  goBack: jest.fn(),
-};
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
+// The home frame under the page shows a still tab body: the loads list's own loads are not this test's.
+jest.mock('./tabBodies', () => {
+  const actual = jest.requireActual('./tabBodies');
   const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef((props: WebViewProps, ref: unknown) => {
-    mockWeb.props = props;
-    React.useImperativeHandle(ref, () => ({ reload: mockWeb.reload, goBack: mockWeb.goBack }));
-    return React.createElement(View, { testID: 'web-view' });
-  });
-  return { __esModule: true, WebView, default: WebView };
+  const BarScreen = () => <View testID="body-BarScreen" />;
+  return { ...actual, BarScreen };
 });
 
 const pressBack = setupHardwareBack();
 const url = 'https://pages.test/first';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockWeb.props = undefined;
-  mockWeb.reload.mockClear();
-  mockWeb.goBack.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function openPage(address: string | undefined) {
@@ -44,10 +24,6 @@ function openPage(address: string | undefined) {
   act(() => navigationRef.navigate('WebViewScreen', { url: address }));
 }
 
-const web = () => {
-  if (!mockWeb.props) throw new Error('no web view drawn');
-  return mockWeb.props;
-};
 const loadEnds = (canGoBack: boolean) => act(() => web().onLoadEnd({ nativeEvent: { canGoBack } }));
 const routes = () => stackState().map((r) => r.name);
 const spinner = () => screen.getByTestId('web-page-strip').props.refreshControl.props.refreshing;
@@ -69,10 +45,10 @@ describe('WebViewScreen', () => {
     loadEnds(true);
     pressBack();
     loadEnds(false);
-    expect(mockWeb.goBack).toHaveBeenCalledTimes(2);
+    expect(webViewMock.goBack).toHaveBeenCalledTimes(2);
     expect(routes()).toEqual(['HomeScreen', 'WebViewScreen']);
     pressBack();
-    expect(mockWeb.goBack).toHaveBeenCalledTimes(2);
+    expect(webViewMock.goBack).toHaveBeenCalledTimes(2);
     expect(routes()).toEqual(['HomeScreen']);
   });
 
@@ -80,7 +56,7 @@ describe('WebViewScreen', () => {
     openPage(url);
     expect(spinner()).toBe(true);
     pressBack();
-    expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewMock.goBack).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual(['HomeScreen', 'WebViewScreen']);
   });
 
@@ -89,7 +65,7 @@ describe('WebViewScreen', () => {
     loadEnds(true);
     expect(spinner()).toBe(false);
     act(() => screen.getByTestId('web-page-strip').props.refreshControl.props.onRefresh());
-    expect(mockWeb.reload).toHaveBeenCalledTimes(1);
+    expect(webViewMock.reload).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(true);
     loadEnds(true);
     expect(spinner()).toBe(false);

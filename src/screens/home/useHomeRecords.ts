@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Profile, Vehicle } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
+import { useAlive } from '../../components/useAlive';
 import { readObject } from '../../utils/localStore';
 
 export type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
@@ -27,18 +28,15 @@ function storedRecord(value: unknown): Record<string, unknown> {
  */
 export function useHomeRecords(params: HomeParams | undefined): HomeRecords | undefined {
   const [stored, setStored] = useState<HomeRecords>();
+  const alive = useAlive();
   const fromParams = useMemo(() => (params ? recordsFromParams(params) : undefined), [params]);
 
   useEffect(() => {
     if (params) return;
-    let alive = true;
     void Promise.all([readObject('profile'), readObject('vehicle')]).then(([profile, vehicle]) => {
-      if (alive) setStored({ profile: storedRecord(profile), vehicle: storedRecord(vehicle) });
+      if (alive()) setStored({ profile: storedRecord(profile), vehicle: storedRecord(vehicle) });
     });
-    return () => {
-      alive = false;
-    };
-  }, [params]);
+  }, [params, alive]);
 
   return fromParams ?? stored;
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, KNOWN_DRIVER_NO_VEHICLE_MOBILE } from '../../../fake-backend';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupHardwareBack } from '../../test/hardwareBack';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance, settle } from '../../test/timers';
 import { LoginScreen } from './LoginScreen';
 import { texts } from './texts';
 
@@ -14,32 +15,23 @@ function start() {
   renderApp({ initialRoute: 'Login', screens: { Login: LoginScreen } });
 }
 
-/** Lets the pending replies and storage writes run, without moving the clock. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const pressBack = setupHardwareBack();
+const user = userEvent.setup();
 
 const field = () =>
   screen.queryByPlaceholderText(texts.mobilePlaceholder) ??
   screen.getByPlaceholderText(texts.codePlaceholder);
 
+/** Types into the one field, replacing what it held. */
 async function type(text: string) {
-  fireEvent.changeText(field(), text);
+  await user.clear(field());
+  await user.type(field(), text);
   await settle();
 }
 
 async function askCode(mobile: string) {
   await type(mobile);
-  fireEvent.press(screen.getByText(texts.requestCode));
+  await user.press(screen.getByText(texts.requestCode));
   await settle();
   expect(screen.getByText(texts.enter)).toBeTruthy();
 }
@@ -65,7 +57,7 @@ describe('LoginScreen, mobile step', () => {
   ])('refuses a number with %s and sends nothing', async (_label, mobile) => {
     start();
     await type(mobile);
-    fireEvent.press(screen.getByText(texts.requestCode));
+    await user.press(screen.getByText(texts.requestCode));
     expect(await screen.findByText(texts.badMobile)).toBeTruthy();
     expect(backend().requests).toHaveLength(0);
     expect(screen.getByText(texts.mobileHint)).toBeTruthy();
@@ -86,7 +78,7 @@ describe('LoginScreen, mobile step', () => {
     backend().override('POST', 'user/login', { status: 422, body: { Message: 'خطای سرور' } });
     start();
     await type(KNOWN_DRIVER_MOBILE);
-    fireEvent.press(screen.getByText(texts.requestCode));
+    await user.press(screen.getByText(texts.requestCode));
     expect(await screen.findByText('خطای سرور')).toBeTruthy();
     expect(screen.getByText(texts.mobileHint)).toBeTruthy();
     expect(field().props.value).toBe(KNOWN_DRIVER_MOBILE);
@@ -98,18 +90,18 @@ describe('LoginScreen, countdown and resend', () => {
     start();
     await askCode(KNOWN_DRIVER_MOBILE);
     expect(resendLink()).toHaveTextContent(`${texts.resend} (60)`);
-    await wait(1000);
+    await advance(1000);
     expect(resendLink()).toHaveTextContent(`${texts.resend} (59)`);
-    fireEvent.press(resendLink());
+    await user.press(resendLink());
     await settle();
     expect(sent('user/login')).toHaveLength(1);
 
     await type('12');
-    await wait(59000);
+    await advance(59000);
     expect(resendLink()).toHaveTextContent(texts.resend, { exact: true });
-    await wait(5000);
+    await advance(5000);
     expect(resendLink()).toHaveTextContent(texts.resend, { exact: true });
-    fireEvent.press(resendLink());
+    await user.press(resendLink());
     await settle();
     expect(sent('user/login')).toHaveLength(2);
     expect(field().props.value).toBe('');
@@ -119,16 +111,16 @@ describe('LoginScreen, countdown and resend', () => {
   it('runs one countdown, from 60 again, after the number is corrected', async () => {
     start();
     await askCode(KNOWN_DRIVER_MOBILE);
-    await wait(10500);
-    fireEvent.press(screen.getByText(texts.editMobile));
+    await advance(10500);
+    await user.press(screen.getByText(texts.editMobile));
     expect(field().props.value).toBe(KNOWN_DRIVER_MOBILE);
     await type(KNOWN_DRIVER_NO_VEHICLE_MOBILE);
-    fireEvent.press(screen.getByText(texts.requestCode));
+    await user.press(screen.getByText(texts.requestCode));
     await settle();
     // The old interval would tick at 11000 ms; only the new one may change the count.
-    await wait(700);
+    await advance(700);
     expect(resendLink()).toHaveTextContent(`${texts.resend} (60)`);
-    await wait(400);
+    await advance(400);
     expect(resendLink()).toHaveTextContent(`${texts.resend} (59)`);
   });
 });
@@ -147,15 +139,18 @@ describe('LoginScreen, verify', () => {
       { mobile: KNOWN_DRIVER_MOBILE, otp: '1234', role: 'driver', referrer_mobile: null },
     ]);
     expect(screen.getByText('خوش آمدید')).toBeTruthy();
-    await wait(199);
+    await advance(199);
     expect(stackState().map((r) => r.name)).toEqual(['Login']);
-    await wait(1);
+    await advance(1);
     const me = person(KNOWN_DRIVER_MOBILE);
     expect(stackState()).toEqual([
       { name: 'HomeScreen', params: { profile: me, vehicle: backend().state.vehicles[me!.id] } },
     ]);
     // The countdown went with the screen: every interval it started is cleared.
-    const intervals = started.mock.results.map((r) => r.value as unknown);
+    // (The home frame's loads tab keeps its own 10 s refresh, which is not the countdown's.)
+    const intervals = started.mock.results
+      .filter((_, i) => started.mock.calls[i][1] === 1000)
+      .map((r) => r.value as unknown);
     expect(intervals).toHaveLength(1);
     expect(cleared).toHaveBeenCalledWith(intervals[0]);
   });
@@ -163,14 +158,14 @@ describe('LoginScreen, verify', () => {
   it('sends a new driver with his referrer to Register_Account', async () => {
     start();
     await askCode(NEW_MOBILE);
-    fireEvent.press(screen.getByText(texts.haveReferrer));
-    fireEvent.changeText(screen.getByPlaceholderText(texts.referrerPlaceholder), '09121112233');
-    fireEvent.press(screen.getByTestId('sheet-backdrop-referrer'));
-    await wait(100);
+    await user.press(screen.getByText(texts.haveReferrer));
+    await user.type(screen.getByPlaceholderText(texts.referrerPlaceholder), '09121112233');
+    await user.press(screen.getByTestId('sheet-backdrop-referrer'));
+    await advance(100);
     expect(screen.queryByPlaceholderText(texts.referrerPlaceholder)).toBeNull();
     await type('1234');
     expect(sent('user/verify')[0].body).toMatchObject({ referrer_mobile: '09121112233' });
-    await wait(200);
+    await advance(200);
     expect(stackState()).toEqual([{ name: 'Register_Account', params: undefined }]);
   });
 
@@ -183,7 +178,7 @@ describe('LoginScreen, verify', () => {
     await askCode(KNOWN_DRIVER_MOBILE);
     expect(screen.getByText(texts.haveReferrer)).toBeTruthy();
     await type('1234');
-    await wait(200);
+    await advance(200);
     expect(stackState()).toEqual([{ name: 'Register_Account', params: undefined }]);
   });
 
@@ -216,7 +211,7 @@ describe('LoginScreen, verify', () => {
     start();
     await askCode(KNOWN_DRIVER_NO_VEHICLE_MOBILE);
     await type('1234');
-    await wait(200);
+    await advance(200);
     expect(await AsyncStorage.getItem('vehicle')).toBeNull();
     const [home] = stackState();
     expect(home.name).toBe('HomeScreen');
@@ -237,7 +232,7 @@ describe('LoginScreen, verify', () => {
     start();
     await askCode(KNOWN_DRIVER_NO_VEHICLE_MOBILE);
     await type('1234');
-    await wait(200);
+    await advance(200);
     expect(await AsyncStorage.getItem('vehicle')).toBeNull();
     expect(stackState()[0].params).toStrictEqual({ profile: me, vehicle: null });
   });
@@ -249,7 +244,7 @@ describe('LoginScreen, verify', () => {
     expect(screen.getByText('کد وارد شده صحیح نمی باشد')).toBeTruthy();
     expect(field().props.value).toBe('1111');
     expect(screen.getByText(texts.enter)).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(stackState().map((r) => r.name)).toEqual(['Login']);
     expect(await AsyncStorage.getItem('profile')).toBeNull();
   });
@@ -259,7 +254,7 @@ describe('LoginScreen, verify', () => {
     await askCode(KNOWN_DRIVER_MOBILE);
     await type('12');
     expect(sent('user/verify')).toHaveLength(0);
-    fireEvent.press(screen.getByText(texts.enter));
+    await user.press(screen.getByText(texts.enter));
     await settle();
     expect(sent('user/verify').map((r) => (r.body as { otp: string }).otp)).toEqual(['12']);
   });
@@ -269,35 +264,25 @@ describe('LoginScreen, referrer sheet', () => {
   it('closes on "submit" and keeps the number typed', async () => {
     start();
     await askCode(NEW_MOBILE);
-    fireEvent.press(screen.getByText(texts.haveReferrer));
+    await user.press(screen.getByText(texts.haveReferrer));
     expect(screen.getByText(texts.referrerHint)).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText(texts.referrerPlaceholder), '0912');
-    fireEvent.press(screen.getByText(texts.submitReferrer));
-    await wait(99);
+    await user.type(screen.getByPlaceholderText(texts.referrerPlaceholder), '0912');
+    await user.press(screen.getByText(texts.submitReferrer));
+    await advance(99);
     expect(screen.getByText(texts.referrerHint)).toBeTruthy();
-    await wait(1);
+    await advance(1);
     expect(screen.queryByText(texts.referrerHint)).toBeNull();
-    fireEvent.press(screen.getByText(texts.haveReferrer));
+    await user.press(screen.getByText(texts.haveReferrer));
     expect(screen.getByPlaceholderText(texts.referrerPlaceholder).props.value).toBe('0912');
   });
 
   it('takes the back button only while the sheet is open', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const pressBack = () => handlers.some((h) => h() === true);
     start();
     await askCode(NEW_MOBILE);
     expect(pressBack()).toBe(false);
-    fireEvent.press(screen.getByText(texts.haveReferrer));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
-    await wait(100);
+    await user.press(screen.getByText(texts.haveReferrer));
+    expect(pressBack()).toBe(true);
+    await advance(100);
     expect(screen.queryByText(texts.referrerHint)).toBeNull();
     expect(screen.getByText(texts.enter)).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
 import { useBottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { CodeStepLinks } from './CodeStepLinks';
@@ -29,7 +29,8 @@ export function LoginScreen({ navigation }: Props) {
         imageStyle={styles.tiles}
       >
         <View style={styles.panel}>
-          <TextInput
+          <AppInput
+            centered
             style={styles.field}
             keyboardType="numeric"
             placeholder={codeStep ? texts.codePlaceholder : texts.mobilePlaceholder}
@@ -72,17 +73,7 @@ const styles = StyleSheet.create({
   // Without a size the browser draws the picture once, at its own size.
   tiles: { width: '100%', height: '100%' },
   panel: { width: '100%', backgroundColor: '#fff', padding: 20 },
-  field: {
-    width: '100%',
-    height: 70,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 5,
-    color: '#000',
-    fontSize: 17,
-    textAlign: 'center',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
+  field: { width: '100%' },
   hint: { marginVertical: 12 },
   button: { height: 70 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '../../app/theme';
+import { StyleSheet } from 'react-native';
 import { AppButton } from '../../components/AppButton';
+import { AppInput } from '../../components/AppInput';
 import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { texts } from './texts';
@@ -18,7 +18,7 @@ type Props = {
 export function ReferrerSheet({ sheets, referrer, onChangeReferrer }: Props) {
   return (
     <BottomSheet sheets={sheets} name="referrer" radius={5}>
-      <TextInput
+      <AppInput
         style={styles.field}
         placeholder={texts.referrerPlaceholder}
         placeholderTextColor="#000"
@@ -42,19 +42,7 @@ export function ReferrerSheet({ sheets, referrer, onChangeReferrer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '90%',
-    height: 70,
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    color: '#000',
-    fontSize: 17,
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
+  field: { width: '90%', marginTop: 20 },
   hint: { width: '90%', marginVertical: 12 },
   button: { width: '90%', height: 60, marginBottom: 20 },
 });

@@ -1,35 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
 import { RegisterAccountScreen } from './RegisterAccountScreen';
 import { texts } from './texts';
 
 const backend = setupFakeBackend();
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const user = userEvent.setup();
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const checkbox = () => screen.getByRole('checkbox');
+const checkbox = () =>
+  screen.getByRole('checkbox', { name: 'قوانین و مقررات ولمور را مطالعه کردم و با آن موافق هستم' });
 const saves = () => backend().requests.filter((r) => r.path === 'user/save-identity');
 
 async function pressNext() {
-  fireEvent.press(screen.getByText(texts.nextStep));
+  await user.press(screen.getByText(texts.nextStep));
   await settle();
 }
 
@@ -49,20 +40,20 @@ afterEach(() => {
 
 describe('RegisterAccountScreen', () => {
   it('asks for consent first and sends nothing, even with every field filled', async () => {
-    fireEvent.changeText(input(texts.firstName), 'علی');
-    fireEvent.changeText(input(texts.lastName), 'رضایی');
-    fireEvent.changeText(input(texts.nationalCode), '0012345678');
+    await user.type(input(texts.firstName), 'علی');
+    await user.type(input(texts.lastName), 'رضایی');
+    await user.type(input(texts.nationalCode), '0012345678');
     await pressNext();
     expect(screen.getByText(texts.consentMissing)).toBeTruthy();
     expect(saves()).toHaveLength(0);
   });
 
-  it('ticks, unticks and ticks again', () => {
+  it('ticks, unticks and ticks again', async () => {
     expect(checkbox()).not.toBeChecked();
-    fireEvent.press(checkbox());
-    fireEvent.press(checkbox());
+    await user.press(checkbox());
+    await user.press(checkbox());
     expect(checkbox()).not.toBeChecked();
-    fireEvent.press(checkbox());
+    await user.press(checkbox());
     expect(checkbox()).toBeChecked();
   });
 
@@ -75,26 +66,30 @@ describe('RegisterAccountScreen', () => {
       { first_name: 'علی', national_code: '' },
     ],
   ])('sends only the touched fields: %s', async (_label, typed, body) => {
-    Object.entries(typed).forEach(([placeholder, text]) => {
-      if (text === '') fireEvent.changeText(input(placeholder), '1');
-      fireEvent.changeText(input(placeholder), text);
-    });
-    fireEvent.press(checkbox());
+    for (const [placeholder, text] of Object.entries(typed)) {
+      if (text === '') {
+        await user.type(input(placeholder), '1');
+        await user.clear(input(placeholder));
+      } else {
+        await user.type(input(placeholder), text);
+      }
+    }
+    await user.press(checkbox());
     await pressNext();
     expect(saves().map((r) => [r.method, r.body])).toEqual([['PUT', body]]);
   });
 
   it('stores the profile, then pushes EditVehicle with exactly {from: "login"}', async () => {
-    fireEvent.changeText(input(texts.firstName), 'حسن');
-    fireEvent.press(checkbox());
+    await user.type(input(texts.firstName), 'حسن');
+    await user.press(checkbox());
     await pressNext();
     expect(screen.getByText('اطلاعات هویتی با موفقیت ثبت شد')).toBeTruthy();
-    await wait(199);
+    await advance(199);
     expect(JSON.parse((await AsyncStorage.getItem('profile'))!)).toMatchObject({
       first_name: 'حسن',
     });
     expect(stackState().map((r) => r.name)).toEqual(['Register_Account']);
-    await wait(1);
+    await advance(1);
     expect(stackState()).toEqual([
       { name: 'Register_Account', params: undefined },
       { name: 'EditVehicle', params: { from: 'login' } },
@@ -109,19 +104,19 @@ describe('RegisterAccountScreen', () => {
       status: 422,
       body: { Message: 'کد ملی نامعتبر' },
     });
-    fireEvent.changeText(input(texts.nationalCode), '12');
-    fireEvent.press(checkbox());
+    await user.type(input(texts.nationalCode), '12');
+    await user.press(checkbox());
     await pressNext();
     expect(screen.getByText('کد ملی نامعتبر')).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(stackState().map((r) => r.name)).toEqual(['Register_Account']);
     expect(input(texts.nationalCode).props.value).toBe('12');
     expect(await AsyncStorage.getItem('profile')).toBeNull();
   });
 
-  it('opens the rules page in the browser and stays', () => {
+  it('opens the rules page in the browser and stays', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    fireEvent.press(screen.getByText(texts.rulesLink));
+    await user.press(screen.getByText(texts.rulesLink));
     expect(open).toHaveBeenCalledWith('https://site.test/privacy?from_app=true');
     expect(stackState().map((r) => r.name)).toEqual(['Register_Account']);
   });

@@ -7,13 +7,14 @@ import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
 import { userService } from '../../api/userService';
 import type { IdentityForm } from '../../api/records';
-import { replyMessage, replyStatus } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useLater } from '../../utils/hooks';
 import { storeObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
+import { keyPress } from '../../platform/keyPress';
 import { RegisterDrawing } from './RegisterDrawing';
 import { RegisterField } from './RegisterField';
 import { texts } from './texts';
@@ -48,8 +49,7 @@ export function RegisterAccountScreen({ navigation }: Props) {
       await storeObject('profile', reply.data.Data);
       later(() => navigation.push('EditVehicle', { from: 'login' }), 200);
     } catch (error) {
-      showToast(replyMessage(error));
-      logLine('save identity failed', replyStatus(error));
+      showFailure(error, 'save identity failed');
     }
     setBusy(false);
   };
@@ -93,7 +93,10 @@ export function RegisterAccountScreen({ navigation }: Props) {
           </TextTag>
           <Checkbox.Android
             status={agreed ? 'checked' : 'unchecked'}
+            aria-checked={agreed}
+            accessibilityLabel={`${texts.rulesLink} ${texts.rulesAgreed}`}
             onPress={() => setAgreed((v) => !v)}
+            {...keyPress(() => setAgreed((v) => !v), [' '])}
             color={colors.primary}
             uncheckedColor={colors.primary}
           />

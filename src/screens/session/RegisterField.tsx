@@ -1,28 +1,18 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { colors } from '../../app/theme';
+import { AppInput, type AppInputProps } from '../../components/AppInput';
 
-/** An input of the identity form: several lines, black text and placeholder. */
-export function RegisterField(props: TextInputProps) {
+// The identity form's fields keep the platform's text size (14), unlike the login's 17.
+const FORM_TEXT_SIZE = 14;
+
+/** An input of the identity form: several lines, rounder corners, black placeholder. */
+export function RegisterField(props: AppInputProps) {
   return (
-    <TextInput
+    <AppInput
       multiline
+      radius={10}
+      textSize={FORM_TEXT_SIZE}
       placeholderTextColor="#000"
       {...props}
-      style={[styles.field, props.style]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    height: 70,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    color: '#000',
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
-});

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../app/navigationService';
 import { renderApp, stackState } from '../../test/renderApp';
+import { advance } from '../../test/timers';
 import { secureStore } from '../../platform/secureStore';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { SplashScreen } from './SplashScreen';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 
 const profile = { id: 7, first_name: 'علی', mobile: '9120000001' };
 const vehicle = { vin: 'ABC', plaque: { Iran: '11' } };
@@ -14,11 +16,7 @@ function start() {
   renderApp({ initialRoute: 'Splash', screens: { Splash: SplashScreen } });
 }
 
-async function tick(ms = 2000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const GATE_MS = 2000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,9 +28,9 @@ describe('SplashScreen', () => {
   it('shows the logo and the word, and waits 2000 ms before leaving', async () => {
     start();
     expect(screen.getByText('راننده')).toBeTruthy();
-    await tick(1999);
+    await advance(1999);
     expect(stackState().map((r) => r.name)).toEqual(['Splash']);
-    await tick(1);
+    await advance(1);
     expect(stackState()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -42,7 +40,7 @@ describe('SplashScreen', () => {
   ])('goes to Login with %s', async (_label, token) => {
     if (token !== null) await secureStore.setItem('access_token', token);
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -56,7 +54,7 @@ describe('SplashScreen', () => {
       await storeObject('vehicle', vehicle);
     }
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState()).toEqual([{ name: 'HomeScreen', params }]);
   });
 
@@ -64,7 +62,7 @@ describe('SplashScreen', () => {
     await setToken('t-1');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     start();
-    await tick();
+    await advance(GATE_MS);
     const [home] = stackState();
     expect(home.name).toBe('HomeScreen');
     expect(home.params).toStrictEqual({ vehicle: null });
@@ -73,17 +71,21 @@ describe('SplashScreen', () => {
   it('tries again at the next tick when the token cannot be read', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore'));
     start();
-    await tick();
+    await advance(GATE_MS);
     expect(stackState().map((r) => r.name)).toEqual(['Splash']);
-    await tick();
+    await advance(GATE_MS);
     expect(stackState().map((r) => r.name)).toEqual(['Login']);
   });
 
   it('stops its timer when it goes before the first tick', async () => {
     const spy = jest.spyOn(secureStore, 'getItem');
-    start();
+    // The wallet's own loads read the token; only the splash's reading counts here.
+    renderApp({
+      initialRoute: 'Splash',
+      screens: { Splash: SplashScreen, Wallet: PlaceholderScreen },
+    });
     act(() => navigationService.dispatch('Wallet', {}));
-    await tick(6000);
+    await advance(6000);
     expect(spy).not.toHaveBeenCalledWith('access_token');
     expect(stackState().map((r) => r.name)).toEqual(['Wallet']);
   });

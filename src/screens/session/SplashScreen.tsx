@@ -2,30 +2,19 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
-import type { Profile, Vehicle } from '../../api/records';
 import { TextTag } from '../../components/TextTag';
-import { readObject } from '../../utils/localStore';
+import { useAlive } from '../../components/useAlive';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
+import { storedHomeParams } from './storedHomeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
-type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
 
 const GATE_MS = 2000;
 
-/** The params for the home frame: a failed read leaves its key out. */
-async function storedHomeParams(): Promise<HomeParams> {
-  const params: HomeParams = {};
-  const profile = await readObject<Profile>('profile');
-  if (profile !== undefined) params.profile = profile;
-  const vehicle = await readObject<Vehicle>('vehicle');
-  if (vehicle !== undefined) params.vehicle = vehicle;
-  return params;
-}
-
 export function SplashScreen({ navigation }: Props) {
+  const alive = useAlive();
   useEffect(() => {
-    let alive = true;
     const gate = async () => {
       let token: string | null;
       try {
@@ -34,19 +23,16 @@ export function SplashScreen({ navigation }: Props) {
         return; // the next tick tries again
       }
       if (!token) {
-        if (alive) navigation.replace('Login');
+        if (alive()) navigation.replace('Login');
         return;
       }
       const params = await storedHomeParams();
       // A launch link may have taken the splash's place meanwhile.
-      if (alive) navigation.replace('HomeScreen', params);
+      if (alive()) navigation.replace('HomeScreen', params);
     };
     const timer = setInterval(() => void gate(), GATE_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [navigation]);
+    return () => clearInterval(timer);
+  }, [navigation, alive]);
 
   return (
     <View style={styles.screen}>

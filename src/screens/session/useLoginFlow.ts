@@ -4,11 +4,10 @@ import type { RootStackParamList } from '../../app/routes';
 import { userService } from '../../api/userService';
 import type { VerifyResult } from '../../api/records';
 import type { ResponseEnvelope } from '../../api/types';
-import { replyMessage, replyStatus } from '../../api/errors';
+import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useLater } from '../../utils/hooks';
 import { removeValue, storeObject } from '../../utils/localStore';
-import { logLine } from '../../utils/log';
 import { setToken } from '../../utils/tokens';
 import { isValidMobile } from './isValidMobile';
 import { texts } from './texts';
@@ -59,8 +58,7 @@ export function useLoginFlow(navigation: LoginNavigation) {
       countdown.restart();
       setCode('');
     } catch (error) {
-      showToast(replyMessage(error));
-      logLine('login failed', replyStatus(error));
+      showFailure(error, 'login failed');
     }
   };
 
@@ -78,8 +76,7 @@ export function useLoginFlow(navigation: LoginNavigation) {
         else navigation.replace('HomeScreen', params);
       }, LEAVE_MS);
     } catch (error) {
-      showToast(replyMessage(error));
-      logLine('verify failed', replyStatus(error));
+      showFailure(error, 'verify failed');
     }
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { isShown, pictureOf, type SectionProps } from './sectionProps';
+import { cardA11y, isShown, pictureOf, type SectionProps } from './sectionProps';
 
 export function AdvertisementSection({ items, onItemPress }: SectionProps) {
   return (
@@ -10,6 +10,7 @@ export function AdvertisementSection({ items, onItemPress }: SectionProps) {
         <TouchableOpacity
           key={i}
           style={[styles.card, { backgroundColor: item.background_color ?? undefined }]}
+          {...cardA11y(item, false)}
           onPress={() => onItemPress(item)}
         >
           <Image source={pictureOf(item)} style={styles.picture} resizeMode="cover" />

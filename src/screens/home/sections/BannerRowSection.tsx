@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
-import { isShown, pictureOf } from './sectionProps';
+import { cardA11y, isShown, pictureOf } from './sectionProps';
 import type { SuperAppItem } from '../superAppTypes';
 
 type Props = { items: SuperAppItem[]; onCardPress: (item: SuperAppItem) => void };
@@ -21,7 +21,12 @@ export function BannerRowSection({ items, onCardPress }: Props) {
       contentContainerStyle={styles.row}
     >
       {shown.map((item, i) => (
-        <TouchableOpacity key={i} style={styles.card} onPress={() => onCardPress(item)}>
+        <TouchableOpacity
+          key={i}
+          style={styles.card}
+          {...cardA11y(item, item.title_status === 1)}
+          onPress={() => onCardPress(item)}
+        >
           <Image source={pictureOf(item)} style={styles.picture} resizeMode="stretch" />
           {item.title_status === 1 || anyTitle ? (
             <TextTag bold h7 numberOfLines={2} style={styles.text}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import { widthScreen } from '../../../utils/screenSize';
-import { pictureOf } from './sectionProps';
+import { cardA11y, pictureOf } from './sectionProps';
 import type { SuperAppItem } from '../superAppTypes';
 
 type Props = { item: SuperAppItem; onItemPress: (item: SuperAppItem) => void };
@@ -12,6 +12,7 @@ export function BannerSection({ item, onItemPress }: Props) {
   return (
     <TouchableOpacity
       style={[styles.card, { backgroundColor: item.background_color || '#fff' }]}
+      {...cardA11y(item, item.title_status === 1)}
       onPress={() => onItemPress(item)}
     >
       <Image source={pictureOf(item)} style={styles.picture} resizeMode="stretch" />

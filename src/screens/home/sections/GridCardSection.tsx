@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import { widthScreen } from '../../../utils/screenSize';
-import { pictureOf, type SectionProps } from './sectionProps';
+import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
 
 const BLOCK_WIDTH = widthScreen * 0.95;
 
@@ -20,6 +20,7 @@ export function GridCardSection({ items, onItemPress, share }: SectionProps & { 
               { width: BLOCK_WIDTH * share, backgroundColor: item.background_color ?? '#fff' },
               banded ? styles.spreadToEdges : styles.spreadEvenly,
             ]}
+            {...cardA11y(item, true)}
             onPress={() => onItemPress(item)}
           >
             {banded ? (

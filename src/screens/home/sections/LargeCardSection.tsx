@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import { widthScreen } from '../../../utils/screenSize';
-import { pictureOf, type SectionProps } from './sectionProps';
+import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
 
 /** Drawn this much higher when it lies over a single slider picture. */
 export const LARGE_CARD_LIFT = 140;
@@ -21,6 +21,7 @@ export function LargeCardSection({
         <TouchableOpacity
           key={i}
           style={[styles.card, { backgroundColor: item.background_color ?? '#fff' }]}
+          {...cardA11y(item, true)}
           onPress={() => onItemPress(item)}
         >
           {item.comment_status === 1 ? (

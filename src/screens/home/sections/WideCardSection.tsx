@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import { widthScreen } from '../../../utils/screenSize';
-import { pictureOf, type SectionProps } from './sectionProps';
+import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
 
 const ROW_HEIGHT = widthScreen / 10;
 
@@ -13,6 +13,7 @@ export function WideCardSection({ items, onItemPress }: SectionProps) {
         <TouchableOpacity
           key={i}
           style={[styles.row, { backgroundColor: item.background_color ?? '#fff' }]}
+          {...cardA11y(item, true)}
           onPress={() => onItemPress(item)}
         >
           <TextTag numberOfLines={1} style={styles.title}>

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/timers';
 import { SuperAppTab } from '../SuperAppTab';
 import type { SuperAppItem, SuperAppSection } from '../superAppTypes';
 
@@ -21,8 +21,6 @@ export const item = (title: string, rest: SuperAppItem = {}): SuperAppItem => ({
 export function serve(backend: FakeBackend, sections: SuperAppSection[]) {
   backend.override('GET', 'super-app', { status: 200, body: { Data: { sections } } });
 }
-
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The tab drawn as a screen of the stack, after its first load. */
 export async function openTab(backend: FakeBackend, sections?: SuperAppSection[]) {

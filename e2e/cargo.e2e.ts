@@ -1,0 +1,122 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, type App } from './support';
+
+async function signIn(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('09120000001');
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+}
+
+async function openAds(app: App) {
+  const { page } = app;
+  await page.getByText('آگهی ها', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('مشاهده آگهی', { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
+const card = (app: App, id: number) => app.page.getByTestId(`cargo-card-${id}`);
+
+describe('the cargo board', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('lists the driver’s loads on tab 3 and opens one on the trip route once location is granted', async () => {
+    app = await openApp('/');
+    await signIn(app);
+    const { page } = app;
+    await page
+      .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.getByText('افزودن بار', { exact: true }).waitFor();
+    await app.screenshot('cargo-01-loads');
+    await page.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).first().click();
+    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+  });
+
+  it('shows the open ads on tab 2 and an ad in full with its route on the map', async () => {
+    const { page } = app;
+    await page.reload();
+    await openAds(app);
+    await card(app, 313).waitFor();
+    await app.screenshot('cargo-02-ads');
+    await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
+    await page.getByText('قبول آگهی', { exact: true }).waitFor();
+    // The list stays drawn under the details: the last match is the details' own.
+    await page.getByText('160,000,000 ریال', { exact: true }).last().waitFor();
+    await app.screenshot('cargo-03-details');
+    await page.getByText('ثبت تخلف', { exact: true }).click();
+    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor();
+    await page.getByText('موضوع', { exact: true }).click();
+    await page.getByText('وضعیت ارسال', { exact: true }).click();
+    await page.getByPlaceholder('متن').fill('بارنامه با بار نمی‌خواند');
+    await app.screenshot('cargo-03b-complaint');
+    await page.getByText('ثبت', { exact: true }).last().click();
+    await page.getByText('گزارش تخلف شما ثبت شد', { exact: true }).waitFor();
+    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor({ state: 'detached' });
+    const report = app.backend.requests.filter((r) => r.path === 'request/complain/313');
+    assert.deepEqual(
+      report.map((r) => r.body),
+      [{ text: 'بارنامه با بار نمی‌خواند', subject: 'delivery_status' }],
+    );
+    await page.getByText('موقعیت', { exact: true }).click();
+    // The pin's element is a zero-sized anchor; its drawing is what shows.
+    await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
+    await page.locator('[title="مقصد"] > div').waitFor();
+    await page.locator('path.leaflet-interactive').waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('cargo-04-route-map');
+  });
+
+  it('accepts a priced ad and comes back to the list', async () => {
+    const { page } = app;
+    await page.reload();
+    await openAds(app);
+    await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
+    await page.getByText('قبول آگهی', { exact: true }).click();
+    await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
+    await card(app, 313).waitFor({ timeout: 15000 });
+    await app.screenshot('cargo-05-accepted');
+    const sent = app.backend.requests.filter((r) => r.path === 'request/set-status/313');
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ status: 'submit', person_id: 101, price: null }],
+    );
+  });
+
+  it('offers a price on an unpriced ad, typed in rials with the tomans in words', async () => {
+    const { page } = app;
+    await card(app, 314).getByText('مشاهده آگهی', { exact: true }).click();
+    await page.getByText('قبول آگهی', { exact: true }).click();
+    const field = page.getByPlaceholder('قیمت پیشنهادی');
+    await field.waitFor();
+    await field.pressSequentially('2500000');
+    assert.equal(await field.inputValue(), '2,500,000');
+    await page.getByText('دویست و پنجاه هزار تومان', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('cargo-06-price-sheet');
+    await page.getByText('ثبت', { exact: true }).click();
+    await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
+    await card(app, 314).waitFor({ timeout: 15000 });
+    const sent = app.backend.requests.filter((r) => r.path === 'request/set-status/314');
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ status: 'submit', person_id: 101, price: '2500000' }],
+    );
+  });
+
+  it('finds both among his submitted requests awaiting an answer', async () => {
+    const { page } = app;
+    await page.getByText('درخواست ها', { exact: true }).click();
+    await page.getByText('همه', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('در انتظار پاسخ', { exact: true }).first().click();
+    const requests = page.getByTestId('requests-list');
+    await requests.getByTestId('cargo-card-313').waitFor();
+    await requests.getByTestId('cargo-card-314').waitFor();
+    assert.equal(await requests.getByTestId('cargo-card-322').count(), 0);
+    await app.screenshot('cargo-07-requests');
+  });
+});

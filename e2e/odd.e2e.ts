@@ -1,0 +1,44 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { serveOddReplies } from '../fake-backend/oddReplies';
+import { openApp, type App } from './support';
+
+const RECOVERY = 'نمایش این بخش با مشکل روبه‌رو شد.';
+
+describe('an odd services page', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('shows its other sections, keeps the tab bar working and never goes blank', async () => {
+    app = await openApp('/');
+    serveOddReplies(app.backend, app.url);
+    const { page } = app;
+    const mobile = page.getByPlaceholder('شماره تلفن همراه');
+    await mobile.waitFor({ timeout: 15000 });
+    await mobile.fill('09120000001');
+    await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+    await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+
+    await page.getByText('خدمات ما', { exact: true }).click();
+    for (const text of ['ثبت آگهی بار', 'باشگاه رانندگان', 'ویژه اعضا']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+    }
+    assert.equal(await page.getByText(RECOVERY).count(), 0);
+    // The huge comment is drawn one line's worth long; the card's object title draws nothing.
+    const longest = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('div')].map((d) => d.textContent?.length ?? 0)),
+    );
+    assert.ok(longest < 5000, `the longest text drawn has ${longest} characters`);
+    await app.screenshot('20-odd-services');
+
+    // The tab bar still switches, back and forth.
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('body-BarScreen').waitFor();
+    await page.getByTestId('tab-4').click();
+    await page.getByText('باشگاه رانندگان', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('body-AccountTab').waitFor();
+    await app.screenshot('21-odd-then-account');
+  });
+});

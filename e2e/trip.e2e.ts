@@ -1,0 +1,142 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { FAKE_DELIVERY_CODE } from '../fake-backend';
+import { openApp, type App } from './support';
+
+async function signIn(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('09120000001');
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+  await page
+    .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
+    .first()
+    .waitFor({ timeout: 15000 });
+}
+
+/** Scrolls the loads list until the card of a load shows (it may sit on page 2). */
+async function findLoad(app: App, id: number) {
+  const card = app.page.getByTestId(`cargo-card-${id}`);
+  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
+    await app.page.mouse.move(200, 500);
+    await app.page.mouse.wheel(0, 600);
+    await app.page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/**
+ * Taps a control where it stands, as a finger would: a click that first scrolls
+ * the panel would count as a scroll of its content, which expands the panel.
+ */
+async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText']>) {
+  await target.waitFor();
+  await app.page.waitForTimeout(300);
+  // The panel may have expanded meanwhile, which takes the control away.
+  const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
+  if (box) await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The panel's "تایید تحویل بار" opens the code sheet. Scrolling the panel's
+ * content expands it, which hides the action; Back folds it again, as the
+ * phone's button does (the heading "فـرسـتـنـده" shows only while expanded).
+ */
+async function openDeliverySheet(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('کد تحویل');
+  const deliver = page.getByText('تایید تحویل بار', { exact: true });
+  for (let i = 0; i < 8 && !(await field.isVisible()); i++) {
+    if (await deliver.isVisible()) await tapWhereShown(app, deliver);
+    else if (await page.getByText('فـرسـتـنـده', { exact: true }).isVisible()) await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  await field.waitFor({ timeout: 5000 });
+}
+
+const statusBodies = (app: App, id: number) =>
+  app.backend.requests
+    .filter((r) => r.path === `request/set-status/${id}`)
+    .map((r) => (r.body as { status: string }).status);
+
+describe('a trip from acceptance to delivery', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('opens an offered load from tab 3 on the trip screen with its route', async () => {
+    app = await openApp('/');
+    await signIn(app);
+    const card = await findLoad(app, 401);
+    await card.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).click();
+    const { page } = app;
+    await page.getByText('قبول بار', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('رد کردن', { exact: true }).waitFor();
+    await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
+    await page.locator('path.leaflet-interactive').waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('trip-01-offered');
+  });
+
+  it('accepts it and runs every step up to the delivery', async () => {
+    const { page } = app;
+    const steps = [
+      'قبول بار',
+      'به مبداء رسیدم',
+      'بار را تحویل گرفتم',
+      'راه افتادم',
+      'به مقصد رسیدم',
+      'بار را تخلیه کردم',
+    ];
+    for (const [i, title] of steps.entries()) {
+      await page.getByText(title, { exact: true }).click({ timeout: 15000 });
+      if (i === 3) await app.screenshot('trip-02-on-the-way');
+      await page
+        .getByText(steps[i + 1] ?? 'تایید تحویل بار', { exact: true })
+        .waitFor({ timeout: 15000 });
+    }
+    assert.deepEqual(statusBodies(app, 401), [
+      'driver_accept',
+      'at_source',
+      'load',
+      'on_the_way',
+      'at_destination',
+      'delivered',
+    ]);
+  });
+
+  it('opens the timeline and the waybill from the panel', async () => {
+    const { page } = app;
+    await page.getByTestId('trip-status-row').click();
+    await page.getByText('تـاریـخـچـه وضــعــیــت\u200cهـا', { exact: true }).waitFor();
+    await app.screenshot('trip-03-timeline');
+    await page.goBack();
+    await page.getByText('بـارنـامـه', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('تـاریـخـچـه بارنامه', { exact: true }).waitFor();
+    await page.getByText('مبلغ کرایه', { exact: true }).waitFor();
+    await app.screenshot('trip-04-waybill');
+    await page.goBack();
+    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+  });
+
+  it('keeps the sheet on a wrong code and opens the rating of the owner on the right one', async () => {
+    const { page } = app;
+    const field = page.getByPlaceholder('کد تحویل');
+    await openDeliverySheet(app);
+    await field.waitFor();
+    await field.fill('0000');
+    await page.getByText('تایید تحویل بار', { exact: true }).last().click();
+    await page.getByText('کد تحویل وارد شده صحیح نیست', { exact: true }).waitFor();
+    await app.screenshot('trip-05-wrong-code');
+    assert.equal(await field.isVisible(), true);
+    await field.fill(FAKE_DELIVERY_CODE);
+    await page.getByText('تایید تحویل بار', { exact: true }).last().click();
+    await page
+      .getByText('به صاحب بار خود امتیاز دهید', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await app.screenshot('trip-06-rate-owner');
+  });
+});

@@ -1,0 +1,180 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, type App } from './support';
+
+type Shared = { title?: string; text?: string };
+
+async function signIn(app: App) {
+  const { page } = app;
+  const field = page.getByPlaceholder('شماره تلفن همراه');
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('09120000001');
+  await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
+  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+  await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+}
+
+/** Back to the home frame (the browser has no back button of the app's), then a row of tab 1. */
+async function openFromAccountTab(app: App, row: string) {
+  const { page } = app;
+  await page.goto(`${app.url}/`);
+  await page.getByText('حساب من', { exact: true }).click({ timeout: 15000 });
+  await page.getByText(row, { exact: true }).first().click({ timeout: 15000 });
+}
+
+/** Lets a bottom sheet finish its 500 ms slide. */
+const slid = (app: App) => app.page.waitForTimeout(700);
+
+describe('the wallet of a known driver', () => {
+  let app: App;
+  after(async () => app?.close());
+
+  it('opens the wallet from the account tab with the server balance', async () => {
+    app = await openApp('/');
+    // The browser's share sheet, recorded instead of shown.
+    // A text, not a function: the test's compiler would add helpers the page lacks.
+    await app.context.addInitScript(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+      });
+    `);
+    await signIn(app);
+    await openFromAccountTab(app, 'کیف پول');
+    await app.page.getByText('12,500,000', { exact: true }).waitFor({ timeout: 15000 });
+    await app.page.getByText('موجودی کیف پول پاد', { exact: true }).waitFor();
+    await app.page.getByText('تسویه حساب', { exact: true }).waitFor();
+    await app.screenshot('wallet-01-wallet');
+  });
+
+  it('opens an entry and shares it', async () => {
+    const { page } = app;
+    await page.getByText('تسویه حساب', { exact: true }).click();
+    await page.getByTestId('billing-entry-sheet').waitFor();
+    await slid(app);
+    await app.screenshot('wallet-02-entry-sheet');
+    await page.getByText('اشتراک گذاری', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: Shared[] }).__shared.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: Shared[] }).__shared,
+    );
+    assert.equal(shared.length, 1);
+    assert.equal(shared[0].title, 'کرایه حمل');
+    assert.match(shared[0].text ?? '', /^مبلغ : {2}4,200,000 ریال\n/);
+    assert.match(shared[0].text ?? '', /شماره پیگیری : 66188$/);
+    await page.getByTestId('sheet-backdrop-entry').click({ position: { x: 200, y: 40 } });
+    await page.getByTestId('billing-entry-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('tops up 2,000,000 on the payment page and is back with the new balance', async () => {
+    const { page } = app;
+    await page.getByText('افزایش موجودی', { exact: true }).click();
+    await page.getByText('مبلغ مورد نظر خود را وارد کنید', { exact: true }).waitFor();
+    // The amount is judged before the gateway.
+    await page.getByTestId('money-main-button').click();
+    await page.getByText('لطفا مبلغ را وارد نمایید', { exact: true }).waitFor();
+    const topUp = page.getByTestId('manage-money-increase');
+    await topUp.getByText('2,000,000 ریال', { exact: true }).click();
+    await page.getByTestId('gateway-tile').click();
+    assert.equal(await page.getByPlaceholder('مبلغ', { exact: true }).inputValue(), '2,000,000');
+    await app.screenshot('wallet-03-top-up');
+    await page.getByTestId('money-main-button').click();
+    await page.locator('#amount').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('#amount').innerText(), '2,000,000');
+    await app.screenshot('wallet-04-payment-page');
+    const charge = app.backend.requests.find((r) => r.path === 'checkout/charge');
+    assert.deepEqual(charge?.body, {
+      amount: '2000000',
+      terminal: 'pod',
+      redirect_url: 'quelto://wallet?balance=12500000',
+      role: 'owner',
+    });
+    await page.locator('#pay').click();
+    await page.getByText('14,500,000', { exact: true }).waitFor({ timeout: 15000 });
+    assert.match(new URL(page.url()).search, /^\?link=quelto/);
+    await page.getByText('2,000,000 ریال', { exact: true }).first().waitFor();
+    await app.screenshot('wallet-05-back-with-balance');
+  });
+
+  it('sees the withdrawal page and its accounts', async () => {
+    const { page } = app;
+    await page.getByText('برداشت وجه', { exact: true }).click();
+    await page.getByText('حساب مقصد', { exact: true }).waitFor();
+    const takeMoney = page.getByTestId('manage-money-takeMoney');
+    await takeMoney.getByText('14,500,000', { exact: true }).waitFor();
+    await app.screenshot('wallet-06-withdrawal');
+    await page.getByText('تغییر حساب', { exact: true }).click();
+    await page.getByText('انتخاب حساب', { exact: true }).waitFor();
+    await slid(app);
+    await app.screenshot('wallet-07-withdrawal-accounts');
+  });
+
+  it('follows his income and transactions', async () => {
+    const { page } = app;
+    await openFromAccountTab(app, 'درآمدِ من');
+    await page.getByText('درآمــد مــن تـا امــروز', { exact: true }).waitFor({ timeout: 15000 });
+    // The top-up is the newest movement.
+    await page.getByText('واریز', { exact: true }).first().waitFor();
+    await app.screenshot('wallet-08-income');
+    await page.getByText('برداشت', { exact: true }).first().click();
+    await page.getByTestId('transaction-sheet').waitFor();
+    await slid(app);
+    await app.screenshot('wallet-09-transaction-sheet');
+  });
+
+  it('adds, edits and deletes a bank account', async () => {
+    const { page } = app;
+    await openFromAccountTab(app, 'مدیریت حسابها');
+    await page.getByText('6104337812345678', { exact: true }).waitFor({ timeout: 15000 });
+    await app.screenshot('wallet-10-accounts');
+
+    await page.getByText('افزودن حساب', { exact: true }).click();
+    await page.getByTestId('bank-account-sheet').waitFor();
+    await slid(app);
+    await page.getByText('بانک', { exact: true }).click();
+    await page.getByTestId('bank-picker').waitFor();
+    await page.getByTestId('bank-picker').getByPlaceholder('جستجو').fill('توسعه');
+    await page.getByTestId('bank-picker-search').click();
+    await app.screenshot('wallet-11-bank-picker');
+    await page.getByText('بانک توسعه صادرات ایران', { exact: true }).click();
+    await page.getByPlaceholder('شماره کارت').fill('5029381012345678');
+    await page.getByPlaceholder('شماره شبا').fill('070070000000001234567890');
+    await app.screenshot('wallet-12-add-sheet');
+    await page.getByText('ذخیره حساب', { exact: true }).click();
+    await page.getByText('حساب بانکی با موفقیت ثبت شد', { exact: true }).waitFor();
+    await page.getByText('5029381012345678', { exact: true }).waitFor();
+
+    await page.getByText('5029381012345678', { exact: true }).click({ delay: 900 });
+    await page.getByTestId('bank-account-actions').waitFor();
+    await slid(app);
+    await app.screenshot('wallet-13-actions');
+    await page.getByText('ویـرایـش حـسـاب بـانـکـی', { exact: true }).click();
+    await page.getByTestId('bank-account-sheet').waitFor();
+    await page.getByPlaceholder('شماره کارت').fill('5029381099998888');
+    await page.getByText('ذخیره حساب', { exact: true }).click();
+    await page.getByText('حساب بانکی با موفقیت ویرایش شد', { exact: true }).waitFor();
+    await page.getByText('5029381099998888', { exact: true }).waitFor();
+
+    await page.getByText('5029381099998888', { exact: true }).click({ delay: 900 });
+    await page.getByText('حـذف حـسـاب', { exact: true }).click();
+    await page.getByText('حساب بانکی با موفقیت حذف شد', { exact: true }).waitFor();
+    await page.getByText('5029381099998888', { exact: true }).waitFor({ state: 'detached' });
+    await app.screenshot('wallet-14-after-delete');
+    const writes = app.backend.requests.filter(
+      (r) => r.path.startsWith('financial/credit-card') && r.method !== 'GET',
+    );
+    assert.deepEqual(
+      writes.map((r) => r.method),
+      ['POST', 'PUT', 'DELETE'],
+    );
+    assert.deepEqual(writes[0].body, {
+      bank: 'بانک توسعه صادرات ایران',
+      card_number: '5029381012345678',
+      sheba_number: '070070000000001234567890',
+      role: 'owner',
+    });
+  });
+});

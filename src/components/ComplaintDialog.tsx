@@ -1,0 +1,162 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import type { CargoRequest } from '../api/records';
+import { requestService } from '../api/requestService';
+import { useBackHandler, useLater } from '../utils/hooks';
+import { AppButton } from './AppButton';
+import { TextTag } from './TextTag';
+import { showFailure } from './showFailure';
+import { showToast } from './toast';
+
+export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
+  { key: 'request', title: 'درخواست' },
+  { key: 'waybill', title: 'بارنامه' },
+  { key: 'invoice', title: 'فاکتور' },
+  { key: 'driver', title: 'راننده' },
+  { key: 'customer', title: 'مشتری' },
+  { key: 'vehicle', title: 'ماشین' },
+  { key: 'receiver', title: 'گیرنده' },
+  { key: 'sender', title: 'فرستنده' },
+  { key: 'origin', title: 'مبدا' },
+  { key: 'destination', title: 'مقصد' },
+  { key: 'payment', title: 'پرداخت' },
+  { key: 'delivery_status', title: 'وضعیت ارسال' },
+  { key: 'other', title: 'سایر' },
+];
+
+const CLOSE_MS = 200;
+
+export type ComplaintDialogProps = {
+  item: Pick<CargoRequest, 'id'> | null | undefined;
+  onDismiss: () => void;
+};
+
+/** The violation report about one request; mounted by its screen while wanted, fresh each time. */
+export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
+  const [visible, setVisible] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [subject, setSubject] = useState({ key: '', title: '' });
+  const [listOpen, setListOpen] = useState(false);
+  // Held without a redraw per keystroke: the field keeps its own text.
+  const text = useRef('');
+  const later = useLater();
+
+  const close = () => {
+    if (!visible) return;
+    setVisible(false);
+    later(onDismiss, CLOSE_MS);
+  };
+
+  // Every back press is the dialog's while it is mounted.
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  const send = () => {
+    setSending(true);
+    requestService.setComplain(item?.id, text.current, subject.key).then(
+      (reply) => {
+        showToast(reply.data?.Message, true);
+        setSending(false);
+        onDismiss();
+      },
+      (error: unknown) => {
+        showFailure(error, 'Error res = ');
+        setSending(false);
+      },
+    );
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={close}
+        dismissableBackButton={false}
+        contentContainerStyle={styles.card}
+      >
+        <TextTag bold h5 style={styles.centred}>
+          ثبت گزارش تخلف
+        </TextTag>
+        <View style={[styles.subjects, { height: listOpen ? 200 : 70 }]}>
+          <TouchableOpacity style={styles.header} onPress={() => setListOpen(!listOpen)}>
+            <TextTag style={styles.headerText}>{subject.title || 'موضوع'}</TextTag>
+          </TouchableOpacity>
+          {listOpen ? (
+            <ScrollView style={styles.list} testID="complaint-subjects">
+              {COMPLAINT_SUBJECTS.map((s) => (
+                <TouchableOpacity
+                  key={s.key}
+                  style={styles.option}
+                  onPress={() => {
+                    setSubject(s);
+                    setListOpen(false);
+                  }}
+                >
+                  <TextTag style={styles.optionText}>{s.title}</TextTag>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        <TextInput
+          multiline
+          placeholder="متن"
+          placeholderTextColor="#000"
+          onChangeText={(typed) => {
+            text.current = typed;
+          }}
+          style={styles.text}
+        />
+        <AppButton
+          primary
+          radios={5}
+          title="ثبت"
+          style={styles.send}
+          showActivityIndicator={sending}
+          onPress={send}
+        />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    margin: 20,
+    padding: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    gap: 12,
+  },
+  centred: { textAlign: 'center' },
+  subjects: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  header: { height: 68, justifyContent: 'center', paddingHorizontal: 12 },
+  headerText: { fontFamily: 'IRANSansXFaNum-Bold' },
+  list: { height: 130 },
+  option: { paddingVertical: 6, paddingHorizontal: 12 },
+  optionText: { fontFamily: 'IRANSansXFaNum-Regular' },
+  text: {
+    width: '100%',
+    height: 160,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 5,
+    padding: 10,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    textAlignVertical: 'top',
+    fontFamily: 'IRANSansXFaNum-Bold',
+    fontSize: 17,
+  },
+  send: { width: '80%', height: 65 },
+});

@@ -1,0 +1,65 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { logLine } from '../utils/log';
+import { RecoveryView } from './RecoveryView';
+
+type Props = {
+  /** Named in the diagnostic line: a route, or a route and its tab. */
+  name: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+type State = { failed: boolean; attempt: number };
+
+/** The error's class name only: its message may carry what the server sent. */
+function errorName(error: unknown): string {
+  const name = error instanceof Error ? error.name : typeof error;
+  return /^\w{1,40}$/.test(name) ? name : 'Error';
+}
+
+/** A render error costs what it wraps, not the app: a recovery view takes its place. */
+export class ScreenBoundary extends React.Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logLine('render failed', this.props.name, errorName(error));
+  }
+
+  // A fresh key draws the content anew, with none of the state it failed with.
+  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return <RecoveryView onRetry={this.retry} style={this.props.style} />;
+    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+const wrapped = new Map<string, WeakMap<AnyComponent, AnyComponent>>();
+
+/**
+ * The screen of a route inside its own boundary. The same pair always gives
+ * the same component, so the navigator never sees a new one on a redraw.
+ */
+export function withScreenBoundary<C extends AnyComponent>(name: string, Screen: C): C {
+  const byScreen = wrapped.get(name) ?? new WeakMap<AnyComponent, AnyComponent>();
+  wrapped.set(name, byScreen);
+  const known = byScreen.get(Screen);
+  if (known) return known as C;
+  const Inner: AnyComponent = Screen;
+  function Bounded(props: object) {
+    return (
+      <ScreenBoundary name={name}>
+        <Inner {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${name})`;
+  byScreen.set(Screen, Bounded);
+  return Bounded as unknown as C;
+}

@@ -1,0 +1,136 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { colors } from '../../app/theme';
+import type { PersonSummary } from '../../api/records';
+import { requestService } from '../../api/requestService';
+import { AppInput } from '../../components/AppInput';
+import { TextTag } from '../../components/TextTag';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { showFailure } from '../../components/showFailure';
+import { useAlive } from '../../components/useAlive';
+import { useLater } from '../../utils/hooks';
+import { contactQuery } from './contactQuery';
+
+export type Relation = 'sender' | 'receiver' | 'owner';
+
+type Props = {
+  relation: Relation;
+  profileId?: number | null;
+  onSubmit: (fname: string, lname: string, mobile: string, id: number | undefined) => void;
+};
+
+const TITLE = 'انــتــخــاب مـخاطــب';
+const HINT = 'لطفا نام مخاطب را وارد نمایید';
+const LOAD_DELAY_MS = 200;
+
+const part = (value: unknown) => (typeof value === 'string' ? value : '');
+const mobileOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? `0${value}` : '0';
+
+/** Picks the sender, the receiver or the owner of a load from the backend's lists. */
+export function ContactPicker({ relation, profileId, onSubmit }: Props) {
+  const [rows, setRows] = useState<PersonSummary[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useRef('');
+  // A search or a pull starts a new generation; an answer to an older load is dropped.
+  const generation = useRef(0);
+  const later = useLater();
+  const alive = useAlive();
+
+  const load = (ticket: number) => {
+    setRefreshing(true);
+    const reply =
+      relation === 'owner'
+        ? requestService.ownerList(query.current)
+        : requestService.contactList(profileId ?? undefined, relation, query.current);
+    reply.then(
+      (answer) => {
+        if (!alive() || ticket !== generation.current) return;
+        const data = answer.data?.Data?.items?.data;
+        if (Array.isArray(data) && data.length > 0) setRows((shown) => [...shown, ...data]);
+        setRefreshing(false);
+      },
+      (error: unknown) => {
+        if (!alive() || ticket !== generation.current) return;
+        showFailure(error, 'contact list failed');
+        setRefreshing(false);
+      },
+    );
+  };
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  useEffect(() => {
+    latestLoad.current(generation.current);
+  }, []);
+
+  const startOver = () => {
+    const ticket = ++generation.current;
+    setRows([]);
+    later(() => latestLoad.current(ticket), LOAD_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.page}>
+      <TextTag bold h1 style={styles.title}>
+        {TITLE}
+      </TextTag>
+      <View style={styles.bar}>
+        <AppInput
+          style={styles.field}
+          textSize={14}
+          placeholder={HINT}
+          returnKeyType="search"
+          onChangeText={(text) => {
+            query.current = contactQuery(text);
+          }}
+          onSubmitEditing={startOver}
+          testID="contact-search"
+        />
+        <TouchableOpacity style={styles.icon} onPress={startOver} testID="contact-search-icon">
+          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        refreshControl={pullToRefresh(refreshing, startOver)}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() =>
+              onSubmit(part(item.first_name), part(item.last_name), mobileOf(item.mobile), item.id)
+            }
+          >
+            <TextTag bold h5>
+              {`${part(item.first_name)} ${part(item.last_name)}`}
+            </TextTag>
+            <TextTag h6 color={colors.primary}>
+              {mobileOf(item.mobile)}
+            </TextTag>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, padding: 12 },
+  title: { textAlign: 'center', marginVertical: 12, color: '#000' },
+  bar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  field: { flex: 1, height: 50, backgroundColor: '#fff' },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 14,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,186 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PersonSummary } from '../../api/records';
+import { requestService } from '../../api/requestService';
+import type { RootStackParamList } from '../../app/routes';
+import { colors } from '../../app/theme';
+import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { pullToRefresh } from '../../components/pullToRefresh';
+import { showFailure } from '../../components/showFailure';
+import { showToast } from '../../components/toast';
+import { useAlive } from '../../components/useAlive';
+import { useLater } from '../../utils/hooks';
+import { ContactCard } from './ContactCard';
+import { ContactSheet, type ContactEntries } from './ContactSheet';
+import { contactQuery } from '../ad-registration/contactQuery';
+import { FOOT_ROOM, FootButton } from './FootButton';
+
+const RELOAD_MS = 200;
+const DELETED_RELOAD_MS = 500;
+
+const rowsOf = (body: unknown): PersonSummary[] | undefined => {
+  const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
+  return Array.isArray(rows) ? (rows as PersonSummary[]) : undefined;
+};
+
+/** The driver's senders and receivers: search, add in a sheet, delete after asking. */
+export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Contact'>) {
+  const profileId = route.params?.profileId;
+  const [rows, setRows] = useState<PersonSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // The contact asked about, while the question shows.
+  const [asking, setAsking] = useState<{ id: number | undefined } | null>(null);
+  const [entries, setEntries] = useState<ContactEntries>({
+    fname: '',
+    lname: '',
+    mobile: '',
+    relation: 'first',
+  });
+  const search = useRef('');
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const later = useLater();
+  const alive = useAlive();
+  const sheets = useBottomSheets<'add'>({ closeDelay: RELOAD_MS });
+
+  const load = useCallback(() => {
+    // Only the latest load fills the list: an older reply would bring a stale search.
+    const gen = ++generation.current;
+    setLoading(true);
+    requestService.contactList(profileId, '', search.current).then(
+      (reply) => {
+        if (!alive() || gen !== generation.current) return;
+        const got = rowsOf(reply.data);
+        if (got && got.length > 0) setRows(got);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!alive() || gen !== generation.current) return;
+        showFailure(error, 'Error res = ', 'GET', 'user/person-relation');
+        setLoading(false);
+      },
+    );
+  }, [profileId, alive]);
+
+  const reload = useCallback(
+    (delay: number) => {
+      setRows([]);
+      later(load, delay);
+    },
+    [later, load],
+  );
+
+  useEffect(() => load(), [load]);
+
+  const save = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    requestService.addContact({ ...entries }).then(
+      (reply) => {
+        busy.current = false;
+        if (!alive()) return;
+        showToast(reply.data?.Message, true);
+        setSaving(false);
+        sheets.close('add', 0);
+        reload(RELOAD_MS);
+      },
+      (error: unknown) => {
+        busy.current = false;
+        if (!alive()) return;
+        setSaving(false);
+        showFailure(error, 'Error res = ', 'POST', 'user/person-relation');
+      },
+    );
+  };
+
+  const remove = (id: number | undefined) => {
+    requestService.deleteContact(id).then(
+      (reply) => {
+        if (!alive()) return;
+        showToast(reply.data?.Message, true);
+        setAsking(null);
+        reload(DELETED_RELOAD_MS);
+      },
+      (error: unknown) => {
+        if (!alive()) return;
+        showFailure(error, 'Error res = ', 'DELETE', 'user/person-relation');
+        setAsking(null);
+      },
+    );
+  };
+
+  const sheetOpen = sheets.isOpen('add');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder="لطفا نام مخاطب را وارد نمایید"
+          placeholderTextColor="#9E9E9E"
+          returnKeyType="search"
+          onChangeText={(text) => {
+            search.current = contactQuery(text);
+          }}
+          onSubmitEditing={() => reload(RELOAD_MS)}
+        />
+        <TouchableOpacity
+          accessibilityLabel="جستجو"
+          testID="contact-search"
+          onPress={() => reload(RELOAD_MS)}
+        >
+          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        testID="contact-list"
+        data={rows}
+        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+        renderItem={({ item }) => (
+          <ContactCard person={item} flat={sheetOpen} onDelete={() => setAsking({ id: item.id })} />
+        )}
+        contentContainerStyle={styles.listEnd}
+        refreshControl={pullToRefresh(loading, () => reload(RELOAD_MS))}
+      />
+      <FootButton title="افزودن مخاطب" onPress={() => sheets.open('add')} />
+      <BottomSheet sheets={sheets} name="add">
+        <ContactSheet entries={entries} onChange={setEntries} saving={saving} onSave={save} />
+      </BottomSheet>
+      {asking ? (
+        <ConfirmDialog
+          id={asking.id}
+          onSuccess={() => remove(asking.id)}
+          onDismiss={() => setAsking(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(250, 250, 250, 1)' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 10,
+    height: 56,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'right',
+    fontFamily: 'IRANSansXFaNum-Regular',
+    fontSize: 15,
+    color: '#000',
+  },
+  listEnd: { paddingBottom: FOOT_ROOM },
+});

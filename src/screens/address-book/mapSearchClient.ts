@@ -1,0 +1,72 @@
+import { settings } from '../../app/settings';
+import { logLine } from '../../utils/log';
+
+// The one client of the outside map service. It speaks to the service directly: none
+// of the backend client's headers, hooks, toasts or login resets apply here.
+
+/** One place of a search answer; only these fields are read. */
+export type PlaceSearchItem = {
+  title?: string;
+  region?: string;
+  location?: { x?: number; y?: number };
+};
+
+/** A position as the shortest text that reads back as the same number. */
+const coordinate = (value: number) => String(value);
+
+async function getJson(path: string, query: string, key: string): Promise<unknown> {
+  const address = `${settings.mapBaseUrl}${path}?${query}`;
+  try {
+    const reply = await fetch(address, { method: 'GET', headers: { 'Api-Key': key } });
+    if (!reply.ok) throw new MapServiceError(reply.status);
+    return await reply.json();
+  } catch (error) {
+    // The operation and the status only: never the address (a search text, a
+    // position), the answer or a key.
+    logLine(
+      'There was a problem with the fetch operation:',
+      path,
+      error instanceof MapServiceError ? error.status : 'no answer',
+    );
+    return undefined;
+  }
+}
+
+class MapServiceError extends Error {
+  constructor(readonly status: number) {
+    super('Network response was not ok');
+  }
+}
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/**
+ * Places matching `term` near a point. Resolves to the answer's items (none when the
+ * answer has no list), or to undefined when the call failed: the caller then keeps
+ * what it showed.
+ */
+export async function searchPlaces(
+  term: string,
+  lat: number,
+  lng: number,
+): Promise<PlaceSearchItem[] | undefined> {
+  const query = `term=${encodeURIComponent(term)}&lat=${coordinate(lat)}&lng=${coordinate(lng)}`;
+  const answer = await getJson('v1/search', query, settings.mapSearchKey);
+  if (answer === undefined) return undefined;
+  const items = record(answer)?.items;
+  return Array.isArray(items) ? (items as PlaceSearchItem[]) : [];
+}
+
+/** The street address of a point, or undefined when the call failed. */
+export async function reverseGeocode(lat: number, lng: number): Promise<string | undefined> {
+  const query = `lat=${coordinate(lat)}&lng=${coordinate(lng)}`;
+  const answer = await getJson('v5/reverse', query, settings.mapReverseKey);
+  if (answer === undefined) return undefined;
+  const address = record(answer)?.formatted_address;
+  return typeof address === 'string' ? address : '';
+}
+
+export const mapSearchClient = { searchPlaces, reverseGeocode };

@@ -1,0 +1,82 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routes';
+import { colors } from '../../app/theme';
+import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
+import { curvedRouteLine } from '../../utils/curvedRouteLine';
+import { DestinationPin, OriginPin } from '../../components/MapPins';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MapAds'>;
+
+export const TEHRAN_REGION = {
+  latitude: 35.723473045065596,
+  longitude: 51.3719982668663,
+  latitudeDelta: 0.045,
+  longitudeDelta: 0.045,
+};
+
+const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
+
+/** An ad's origin and destination joined by the curved route line. */
+export function MapAdsScreen({ route }: Props) {
+  const { source_lat, source_lng, destination_lat, destination_lng } = route.params ?? {};
+  const map = useRef<MapHandle>(null);
+  const [waiting, setWaiting] = useState(true);
+  // The map is drawn anew on every gain and loss of focus.
+  const focused = useIsFocused();
+  const origin = { latitude: source_lat as number, longitude: source_lng as number };
+  const destination = { latitude: destination_lat as number, longitude: destination_lng as number };
+
+  const loaded = () => {
+    setWaiting(false);
+    map.current?.fitToCoordinates([origin, destination], { edgePadding: EDGE, animated: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppMap
+        key={String(focused)}
+        ref={map}
+        style={styles.map}
+        initialRegion={TEHRAN_REGION}
+        showsUserLocation={false}
+        onMapLoaded={loaded}
+      >
+        <MapMarker
+          coordinate={origin}
+          title="مبداء"
+          anchor={{ x: 0.5, y: 0.3 }}
+          testID="pin-origin"
+        >
+          <OriginPin />
+        </MapMarker>
+        <MapMarker
+          coordinate={destination}
+          title="مقصد"
+          anchor={{ x: 0.3, y: 0.3 }}
+          testID="pin-destination"
+        >
+          <DestinationPin />
+        </MapMarker>
+        <MapPolyline
+          coordinates={curvedRouteLine(source_lat, source_lng, destination_lat, destination_lng)}
+          strokeColor={colors.primary}
+          strokeWidth={5}
+        />
+      </AppMap>
+      {waiting ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size={70} color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { flex: 1 },
+  spinner: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
+});

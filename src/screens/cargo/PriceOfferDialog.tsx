@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { colors } from '../../app/theme';
+import { AppButton } from '../../components/AppButton';
+import { TextTag } from '../../components/TextTag';
+import { useLater } from '../../utils/hooks';
+import { num2words } from '../../utils/num2words';
+import { priceDigits, regroupPrice } from './priceText';
+
+export type PriceOfferDialogProps = {
+  onDismiss: (sent: boolean) => void;
+  onSuccess: (digits: string) => void;
+};
+
+// No screen opens this dialog. Its words read the typed number as tomans, as it always did.
+export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps) {
+  const [visible, setVisible] = useState(true);
+  const [price, setPrice] = useState('');
+  const later = useLater();
+  const dismiss = () => {
+    setVisible(false);
+    later(() => onDismiss(false), 200);
+  };
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
+        <TextTag bold h5 style={styles.centred}>
+          لطفا قیمت پیشنهادی خود را وارد نمایید
+        </TextTag>
+        <TextInput
+          value={price}
+          onChangeText={(typed) => setPrice(regroupPrice(typed))}
+          placeholder="قیمت پیشنهادی"
+          keyboardType="numeric"
+          style={styles.field}
+        />
+        {price ? (
+          <TextTag color={colors.primary} style={styles.centred}>
+            {`${num2words(priceDigits(price))} تومان`}
+          </TextTag>
+        ) : null}
+        <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(priceDigits(price))} />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    margin: 20,
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    gap: 12,
+  },
+  centred: { textAlign: 'center' },
+  field: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 7,
+    height: 50,
+    paddingHorizontal: 10,
+    textAlign: 'right',
+    fontFamily: 'IRANSansXFaNum-DemiBold',
+    fontSize: 17,
+  },
+});

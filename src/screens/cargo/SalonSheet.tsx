@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import type { Salon } from '../../api/records';
+import { colors } from '../../app/theme';
+import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
+import { PagedList, type PagedListState } from '../../components/PagedList';
+import { TextTag } from '../../components/TextTag';
+import { heightScreen } from '../../utils/screenSize';
+import { SelectRow } from './SelectRow';
+
+export const ALL_SALONS = 'سالن سراسری';
+
+type Props = {
+  sheets: BottomSheets<'salon' | 'city'>;
+  list: PagedListState<Salon>;
+  chosen: number[];
+  onToggle: (id: number) => void;
+  /** Starts the list over for a search text. */
+  onSearch: (q: string) => void;
+};
+
+/** Loading halls, searchable and paged, with the fixed "any hall" row above them. */
+export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) {
+  const [typed, setTyped] = useState('');
+  return (
+    <BottomSheet sheets={sheets} name="salon">
+      <View style={styles.body} testID="salon-sheet">
+        <TextTag bold h5 style={styles.title}>
+          انــتــخــاب سـالـن بــار
+        </TextTag>
+        <View style={styles.search}>
+          <TextInput
+            style={styles.input}
+            placeholder="جستجو"
+            returnKeyType="search"
+            onChangeText={setTyped}
+            onSubmitEditing={() => onSearch(typed)}
+            accessibilityLabel="جستجو"
+          />
+          <TouchableOpacity
+            onPress={() => onSearch(typed)}
+            accessibilityRole="button"
+            accessibilityLabel="جستجوی سالن"
+          >
+            <Feather name="search" size={20} color={colors.primary} />
+          </TouchableOpacity>
+        </View>
+        <SelectRow title={ALL_SALONS} chosen={chosen.includes(0)} onPress={() => onToggle(0)} />
+        <PagedList
+          list={list}
+          style={styles.list}
+          renderItem={(item) => (
+            <SelectRow
+              title={typeof item.name === 'string' ? item.name : ''}
+              chosen={chosen.includes(item.id)}
+              onPress={() => onToggle(item.id)}
+            />
+          )}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: heightScreen / 1.4, padding: 16 },
+  title: { textAlign: 'center', marginBottom: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  input: { flex: 1, height: 44, textAlign: 'right', fontFamily: 'IRANSansXFaNum-Regular' },
+  list: { flex: 1 },
+});

@@ -105,7 +105,7 @@ describe('the driver account', () => {
     await page.getByTestId('province-picker').getByText('تهران', { exact: true }).waitFor();
     await page.getByTestId('city-picker').getByText('تهران', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('نام', { exact: true }).inputValue(), 'علی');
-    await app.screenshot('account-01-profile');
+    await app.screenshot('profile-01-profile');
     await page.getByText('ثبت تغییرات', { exact: true }).click();
     await page.getByText('اطلاعات شما با موفقیت ذخیره شد', { exact: true }).waitFor();
     const body = profileSaves(app).at(-1)?.body as Record<string, unknown>;
@@ -127,7 +127,7 @@ describe('the driver account', () => {
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
-    await app.screenshot('account-02-profile-bottom');
+    await app.screenshot('profile-02-profile-bottom');
   });
 
   it('fills his name from the identity inquiry', async () => {
@@ -147,7 +147,7 @@ describe('the driver account', () => {
       'احمدی',
     );
     await page.getByText('1368/09/21', { exact: true }).waitFor();
-    await app.screenshot('account-03-inquiry');
+    await app.screenshot('profile-03-inquiry');
   });
 
   it('sends a picture chosen in the file chooser as base64 in the next save', async () => {
@@ -165,7 +165,7 @@ describe('the driver account', () => {
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).some((i) => i.src.startsWith('blob:')),
     );
-    await app.screenshot('account-04-picture');
+    await app.screenshot('profile-04-picture');
     const before = profileSaves(app).length;
     await page.getByText('ثبت تغییرات', { exact: true }).click();
     await until(() => profileSaves(app).length > before);
@@ -190,14 +190,14 @@ describe('the driver account', () => {
     await page.getByText('تمام پیامها', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('08 بهمن 1404', { exact: false }).first().waitFor();
     await page.getByText('کیف پول شما با موفقیت فعال شد.', { exact: true }).waitFor();
-    await app.screenshot('account-05-inbox');
+    await app.screenshot('profile-05-inbox');
     await page.getByText('پیامهای جدید', { exact: true }).click();
     await page.getByText('کیف پول شما با موفقیت فعال شد.', { exact: true }).waitFor({
       state: 'detached',
     });
     const shown = await page.getByText('مشاهده کامل', { exact: true }).count();
     assert.equal(shown, await page.getByText('پیام جدید', { exact: true }).count());
-    await app.screenshot('account-06-inbox-new');
+    await app.screenshot('profile-06-inbox-new');
     await page.getByText('مشاهده کامل', { exact: true }).first().click();
     await page.getByText('کمتر', { exact: true }).waitFor();
     const seenCalls = () => app.backend.requests.filter((r) => r.path.startsWith('message/seen/'));
@@ -209,7 +209,7 @@ describe('the driver account', () => {
       ['POST message/seen/1'],
     );
     assert.notEqual(app.backend.state.messages.find((m) => m.id === 1)?.seen_at, null);
-    await app.screenshot('account-07-inbox-read');
+    await app.screenshot('profile-07-inbox-read');
   });
 
   it('opens the refuelling log with a card for each rating and its entry sheet', async () => {
@@ -223,15 +223,15 @@ describe('the driver account', () => {
       .nth(cards - 1)
       .waitFor();
     assert.equal(await page.getByText('30 لیتر', { exact: true }).count(), cards);
-    await app.screenshot('account-08-refueling');
+    await app.screenshot('profile-08-refueling');
     await page.getByText('ثبتسوختگیری', { exact: true }).click();
     await page.getByPlaceholder('میزان لیتر سوختگیری').waitFor();
     await page.waitForTimeout(700);
-    await app.screenshot('account-09-refueling-sheet');
+    await app.screenshot('profile-09-refueling-sheet');
     await page.getByText('ساعت', { exact: true }).click();
     await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
     await page.waitForTimeout(500);
-    await app.screenshot('account-10-time-picker');
+    await app.screenshot('profile-10-time-picker');
     // Typed in: five past nine reads without leading zeros.
     await page.getByLabel('toggle keyboard').click();
     // The picker's two fields come last in the page, after the sheet's own.
@@ -240,7 +240,7 @@ describe('the driver account', () => {
     await minute.fill('05');
     await page.getByText('تایید', { exact: true }).click();
     await page.getByText('9:5', { exact: true }).waitFor();
-    await app.screenshot('account-11-time-chosen');
+    await app.screenshot('profile-11-time-chosen');
   });
 
   it('shows the fixed active sessions page, whose buttons do nothing', async () => {
@@ -254,6 +254,6 @@ describe('the driver account', () => {
     await page.waitForTimeout(300);
     assert.equal(app.backend.requests.length, before);
     await page.getByText('Redmi Note 10 Pro', { exact: true }).waitFor();
-    await app.screenshot('account-12-active-sessions');
+    await app.screenshot('profile-12-active-sessions');
   });
 });

@@ -249,8 +249,9 @@ describe('the driver account', () => {
     await openRoute(app, 'ActiveMeeting');
     await page.getByText('نشست های فعال', { exact: true }).waitFor({ timeout: 15000 });
     const before = app.backend.requests.length;
-    await page.getByText('خروج از حساب کاربری', { exact: true }).click();
-    await page.getByText('خروج', { exact: true }).first().click();
+    // The account tab under this page has a row of the same title: the page's own comes last.
+    await page.getByText('خروج از حساب کاربری', { exact: true }).last().click();
+    await page.getByText('خروج', { exact: true }).last().click();
     await page.waitForTimeout(300);
     assert.equal(app.backend.requests.length, before);
     await page.getByText('Redmi Note 10 Pro', { exact: true }).waitFor();

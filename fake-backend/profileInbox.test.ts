@@ -96,13 +96,13 @@ describe('the inbox', () => {
   });
 
   it('marks a message read under a lower-case data and lowers the count', () => {
-    expect(count()).toBe(5);
+    expect(count()).toBe(2);
     const reply = call('POST', 'message/seen/1');
     expect(reply.body.data?.seen_at).toEqual(expect.any(String));
     expect(reply.body.Data).toBeUndefined();
-    expect(count()).toBe(4);
+    expect(count()).toBe(1);
     call('POST', 'message/seen/1');
-    expect(count()).toBe(4);
+    expect(count()).toBe(1);
     expect(call('POST', 'message/seen/999').status).toBe(404);
   });
 });

@@ -1,8 +1,8 @@
 import type { InboxMessage } from '../types';
 import { KNOWN_DRIVER_ID } from './user';
 
-// The known driver's inbox, newest first: thirteen messages, five unread, so
-// the inbox fills a first page and starts a second one.
+// The known driver's inbox, newest first: thirteen messages, two of them unread,
+// so the inbox fills a first page and starts a second one.
 
 function message(id: number, body: string, timestamp: string, seen_at: string | null) {
   return { id, person_id: KNOWN_DRIVER_ID, body, timestamp, seen_at };
@@ -16,7 +16,7 @@ export const MESSAGES: InboxMessage[] = [
     4,
     'سامانه در روز جمعه از ساعت ۲ تا ۴ بامداد برای به‌روزرسانی در دسترس نخواهد بود. لطفا پیش از آن سفرهای باز خود را ثبت کنید.',
     '2026-01-10 22:30:00',
-    null,
+    '2026-01-11 07:00:00',
   ),
   message(5, 'امتیاز شما در سفر اخیر ۵ ثبت شد.', '2026-01-08 14:12:00', '2026-01-08 15:00:00'),
   message(
@@ -26,7 +26,12 @@ export const MESSAGES: InboxMessage[] = [
     '2026-01-05 12:30:00',
   ),
   message(7, 'مدارک خودروی شما تایید شد.', '2026-01-03 08:45:00', '2026-01-03 09:10:00'),
-  message(8, 'بار جدیدی در مسیر اصفهان به اهواز ثبت شد.', '2025-12-29 17:20:00', null),
+  message(
+    8,
+    'بار جدیدی در مسیر اصفهان به اهواز ثبت شد.',
+    '2025-12-29 17:20:00',
+    '2025-12-30 08:00:00',
+  ),
   message(
     9,
     'کارت هوشمند شما تا یک ماه دیگر منقضی می‌شود.',
@@ -40,6 +45,11 @@ export const MESSAGES: InboxMessage[] = [
     '2025-12-20 13:55:00',
   ),
   message(11, 'به ولمور خوش آمدید.', '2025-12-15 07:30:00', '2025-12-15 08:00:00'),
-  message(12, 'راهنمای استفاده از برنامه را در بخش خدمات ببینید.', '2025-12-14 19:05:00', null),
+  message(
+    12,
+    'راهنمای استفاده از برنامه را در بخش خدمات ببینید.',
+    '2025-12-14 19:05:00',
+    '2025-12-15 10:00:00',
+  ),
   message(13, 'نسخه تازه برنامه منتشر شد.', '2025-12-10 12:00:00', '2025-12-11 09:00:00'),
 ];

@@ -1,5 +1,13 @@
 import { ACTIVE_LOAD_STATUSES, FINISHED_STATUSES } from './statuses';
-import type { CargoRequest, FakeState, Profile, Vehicle, Wallet } from './types';
+import type {
+  CargoRequest,
+  FakeState,
+  InboxMessage,
+  Profile,
+  Province,
+  Vehicle,
+  Wallet,
+} from './types';
 
 // Every question the handlers ask of the live records, in one place, so that a
 // record's shape changes in one file. Request lists come newest first, as a board shows them.
@@ -67,4 +75,14 @@ function loadsOf(state: FakeState, driverId: number, statuses: string[]): CargoR
   return state.cargo
     .filter((r) => r.driver_id === driverId && statuses.includes(r.status))
     .sort(byNewest);
+}
+
+/** A person's inbox, in the order it was written. */
+export function messagesOf(state: FakeState, personId: number): InboxMessage[] {
+  return state.messages.filter((m) => m.person_id === personId);
+}
+
+/** The province a city belongs to. */
+export function provinceOfCity(state: FakeState, cityId: number): Province | undefined {
+  return state.provinces.find((p) => p.cities.some((c) => c.id === cityId));
 }

@@ -12,10 +12,6 @@ import type { FakeRequest } from './types';
 // still to come are listed here with that area; an entry goes when its route lands.
 const NOT_YET: Record<string, string> = {
   'requestService.list_Company': 'cargoAds',
-  'requestService.seenMessages': 'messages',
-  'requestService.getMessages': 'messages',
-  'userService.updateProfile': 'user',
-  'userService.driverInquiry': 'user',
   'walletService.profilePad': 'wallet',
   'walletService.listBank': 'wallet',
 };

@@ -1,12 +1,12 @@
 import type { Route } from '../router';
 import { cargoAdsRoutes, salonRoutes } from './cargoAds';
-import { messageRoutes } from './messages';
+import { messagesRoutes } from './messages';
 import { placesRoutes } from './places';
 import { productsRoutes } from './products';
 import { ratingsRoutes } from './ratings';
 import { superAppRoutes } from './superApp';
 import { tripsRoutes } from './trips';
-import { userRoutes } from './user';
+import { profileRoutes, userRoutes } from './user';
 import { vehicleRoutes } from './vehicle';
 import { walletActivationRoutes, walletMoneyRoutes, walletRoutes } from './wallet';
 
@@ -25,7 +25,8 @@ export const allRoutes: Route[] = [
   ...walletMoneyRoutes,
   ...walletActivationRoutes,
   ...vehicleRoutes,
-  ...messageRoutes,
+  ...profileRoutes,
+  ...messagesRoutes,
   ...superAppRoutes,
   ...placesRoutes,
   ...productsRoutes,

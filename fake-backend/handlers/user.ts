@@ -1,8 +1,9 @@
 import { FAKE_OTP, MOBILE_PATTERN } from '../constants';
 import { bodyRecord, failReply, okReply } from '../envelope';
-import { personByMobile, vehicleOf } from '../lookups';
-import type { PublicContext, Route } from '../router';
+import { personByMobile, provinceOfCity, vehicleOf } from '../lookups';
+import type { PublicContext, Route, SignedInContext } from '../router';
 import { NEW_WALLET, newDriver } from '../seed';
+import { DRIVER_INQUIRIES } from '../seed/user';
 import type { FakeReply, Profile } from '../types';
 
 const TEXT = {
@@ -90,4 +91,69 @@ export const userRoutes: Route[] = [
     },
   },
   { method: 'GET', path: 'user/profile', handle: ({ me }) => okReply(me) },
+];
+
+// ---- Profile form: saving the profile and the identity inquiry ----
+
+const PROFILE_TEXT = {
+  saved: 'اطلاعات شما با موفقیت ذخیره شد',
+  namesMissing: 'نام و نام خانوادگی الزامی است',
+  nationalCodeBad: 'کد ملی باید ۱۰ رقم باشد',
+  cityUnknown: 'شهر انتخاب شده معتبر نیست',
+  inquiryUnknown: 'اطلاعاتی برای این کد ملی یافت نشد',
+};
+
+// Members the form may change; the mobile and the inquiry states are the server's own.
+const PROFILE_TEXTS = [
+  'first_name',
+  'last_name',
+  'national_code',
+  'address',
+  'email',
+  'zip_code',
+  'phone',
+  'license_no',
+  'smart_card_no',
+  'birth_date',
+] as const;
+
+/** A text member as the server keeps it: numbers as their digits, nothing else. */
+const asText = (v: unknown): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+
+function saveProfile({ req, state, me, publicUrl }: SignedInContext) {
+  const body = bodyRecord(req.body);
+  if (!asText(body.first_name)?.trim() || !asText(body.last_name)?.trim()) {
+    return failReply(422, PROFILE_TEXT.namesMissing);
+  }
+  if (!/^[0-9]{10}$/.test(asText(body.national_code) ?? '')) {
+    return failReply(422, PROFILE_TEXT.nationalCodeBad);
+  }
+  const cityId = Number(body.city_id);
+  const province = provinceOfCity(state, cityId);
+  if (!province) return failReply(422, PROFILE_TEXT.cityUnknown);
+  for (const key of PROFILE_TEXTS) {
+    if (key in body) me[key] = asText(body[key]);
+  }
+  if (body.gender === 'male' || body.gender === 'female') me.gender = body.gender;
+  me.city_id = cityId;
+  me.province_id = province.id;
+  if (typeof body.image === 'string' && body.image !== '') {
+    // A new address for each picture, so no cached one is shown.
+    me.avatar = `${publicUrl}/images/avatar-${me.id}-${state.nextId++}.png`;
+  }
+  return okReply(me, PROFILE_TEXT.saved);
+}
+
+function driverInquiry({ req }: SignedInContext): FakeReply {
+  const code = asText(bodyRecord(req.body).national_code) ?? '';
+  const found = DRIVER_INQUIRIES[code];
+  if (found) return okReply(found);
+  // This endpoint carries its failure text in a lower-case `message`.
+  return { status: 422, body: { Status: 422, message: PROFILE_TEXT.inquiryUnknown, Data: null } };
+}
+
+export const profileRoutes: Route[] = [
+  { method: 'PUT', path: 'user/profile', handle: saveProfile },
+  { method: 'POST', path: 'user/driver-inquiry', handle: driverInquiry },
 ];

@@ -29,6 +29,10 @@ import { ContactScreen } from '../screens/address-book/ContactScreen';
 import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
 import { EditVehicleScreen } from '../screens/account/EditVehicleScreen';
+import { ActiveMeetingScreen } from '../screens/account/ActiveMeetingScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { MessageScreen } from '../screens/account/MessageScreen';
+import { RefuelingScreen } from '../screens/account/RefuelingScreen';
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -52,10 +56,10 @@ export const screens = {
   StatusHistories: StatusHistoriesScreen,
   Register_Account: RegisterAccountScreen,
   Login: LoginScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfileScreen,
   Contact: ContactScreen,
-  Message: PlaceholderScreen,
-  ActiveMeeting: PlaceholderScreen,
+  Message: MessageScreen,
+  ActiveMeeting: ActiveMeetingScreen,
   Wallet: WalletScreen,
   EditVehicle: EditVehicleScreen,
   Filters: FiltersScreen,
@@ -67,7 +71,7 @@ export const screens = {
   WebViewScreen,
   Register_Score: RegisterScoreScreen,
   score: ScoreScreen,
-  Refueling: PlaceholderScreen,
+  Refueling: RefuelingScreen,
   ManageAccount: ManageAccountScreen,
   MoneyTransaction: MoneyTransactionScreen,
   Register_Advertisements: RegisterAdvertisementsScreen,

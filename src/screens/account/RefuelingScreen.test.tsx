@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
+import { DatePick } from '../../components/DatePick';
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { renderApp } from '../../test/renderApp';
+import { todayJalali } from '../../utils/dates';
+import { setToken } from '../../utils/tokens';
+import { setupHardwareBack } from '../../test/hardwareBack';
+import { RefuelingScreen } from './RefuelingScreen';
+import { timeLabel } from './refuelingTime';
+
+const backend = setupFakeBackend();
+const pressBack = setupHardwareBack();
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+const cards = () => screen.queryAllByTestId('refuel-card');
+const litres = () => screen.queryByPlaceholderText('میزان لیتر سوختگیری');
+
+let user: ReturnType<typeof userEvent.setup>;
+
+async function open() {
+  renderApp({ initialRoute: 'Refueling', screens: { Refueling: RefuelingScreen } });
+  await wait(0);
+}
+
+async function openSheet() {
+  await user.press(screen.getByText('ثبتسوختگیری'));
+  await wait(500);
+}
+
+async function closeSheet() {
+  await user.press(screen.getByTestId('sheet-backdrop-entry'));
+  await wait(200);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the cards', () => {
+  it.each([
+    ['no ratings', 1, []],
+    ['two ratings', 3, [{ score: 4 }, { score: 5 }]],
+    ['no rows in the reply', 1, undefined],
+  ])('%s give %d cards, each with the sample texts', async (_, count, rows) => {
+    backend().override('GET', 'user/rating-list', okReply({ items: rows && { data: rows } }));
+    await open();
+    expect(cards()).toHaveLength(count);
+    expect(screen.getAllByText('30 لیتر')).toHaveLength(count);
+    expect(screen.getAllByText('3 اردیبهشت 1402 14:49')).toHaveLength(count);
+    expect(screen.getAllByText('کیلومتر 125')).toHaveLength(count);
+  });
+
+  it('a pull drops the rows at once and loads them again 200 ms later', async () => {
+    backend().override('GET', 'user/rating-list', okReply({ items: { data: [{}, {}] } }));
+    await open();
+    expect(cards()).toHaveLength(3);
+    await act(async () => {
+      screen.getByTestId('refuel-list').props.refreshControl.props.onRefresh();
+    });
+    expect(cards()).toHaveLength(1);
+    await wait(200);
+    expect(cards()).toHaveLength(3);
+    const loads = backend().requests.filter((r) => r.path === 'user/rating-list');
+    expect(loads.map((r) => r.query.page)).toEqual([undefined, undefined]);
+  });
+
+  it('a failed load after a pull leaves only the fixed card', async () => {
+    await open();
+    backend().override('GET', 'user/rating-list', { status: 500, body: { Status: 500 } });
+    await act(async () => {
+      screen.getByTestId('refuel-list').props.refreshControl.props.onRefresh();
+    });
+    await wait(200);
+    expect(cards()).toHaveLength(1);
+  });
+});
+
+describe('the entry sheet', () => {
+  it('"ثبت" sends and stores nothing and the sheet stays', async () => {
+    await open();
+    await openSheet();
+    await user.type(litres()!, '40');
+    const before = backend().requests.length;
+    const keys = await AsyncStorage.getAllKeys();
+    await user.press(screen.getByText('ثبت'));
+    await wait(500);
+    expect(backend().requests).toHaveLength(before);
+    expect(await AsyncStorage.getAllKeys()).toEqual(keys);
+    expect(litres()).toBeTruthy();
+  });
+
+  it('opens the date picker on today with today the earliest day', async () => {
+    await open();
+    await openSheet();
+    await user.press(screen.getByText('تاریخ'));
+    const picker = screen.UNSAFE_getByType(DatePick).props;
+    expect(picker).toMatchObject({ showModalDate: true, selected: todayJalali(), profile: true });
+    expect(picker.minimumDate).toBeUndefined();
+  });
+
+  it('keeps the chosen labels over a close and a reopen, with the fields made empty', async () => {
+    await open();
+    await openSheet();
+    await user.press(screen.getByText('ساعت'));
+    const time = () => screen.UNSAFE_getByProps({ confirmLabel: 'تایید' }).props;
+    expect(time()).toMatchObject({
+      visible: true,
+      use24HourClock: true,
+      label: 'انتخاب ساعت',
+      cancelLabel: 'بستن',
+      confirmLabel: 'تایید',
+      inputFontSize: 50,
+      locale: 'fa',
+    });
+    await act(async () => time().onConfirm({ hours: 9, minutes: 5 }));
+    expect(time().visible).toBe(false);
+    await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess('1405/10/07'));
+    // A confirmation that carries no day keeps the label.
+    await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess(undefined));
+    await user.type(litres()!, '40');
+    await closeSheet();
+    expect(litres()).toBeNull();
+    await openSheet();
+    expect(screen.getByText('9:5')).toBeTruthy();
+    expect(screen.getByText('1405/10/07')).toBeTruthy();
+    expect(litres()!.props.value ?? '').toBe('');
+  });
+
+  it('the back button closes the sheet first, and leaves the screen only after', async () => {
+    await open();
+    await openSheet();
+    pressBack();
+    await wait(200);
+    expect(litres()).toBeNull();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(BackHandler.exitApp).toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [9, 5, '9:5'],
+  [0, 0, '0:0'],
+  [23, 59, '23:59'],
+  ['', 30, '00:30'],
+])('the time %p:%p reads "%s"', (hours, minutes, label) => {
+  expect(timeLabel(hours, minutes)).toBe(label);
+});

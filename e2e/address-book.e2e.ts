@@ -137,7 +137,9 @@ describe('the address book and posted ads', () => {
     const added = app.backend.state.contacts.at(-1)!;
     assert.equal(added.relation, 'sender');
 
-    await page.getByTestId(`contact-${added.related.id}`).getByLabel('حذف مخاطب').click();
+    const card = page.getByTestId(`contact-${added.related.id}`);
+    await card.getByRole('button', { name: 'حذف مخاطب' }).waitFor();
+    await card.getByLabel('حذف مخاطب').click();
     await page.getByText('آیا مطمئن هستید؟', { exact: true }).waitFor();
     await page.getByText('تایید', { exact: true }).click();
     await page.getByText('مخاطب با موفقیت حذف شد', { exact: true }).waitFor();

@@ -92,6 +92,8 @@ describe('the cargo filters', () => {
     });
     const { page } = app;
     await page.getByText('آگهی ها', { exact: true }).click();
+    // The filter icon shows no text: it is a button read by its name.
+    await page.getByRole('button', { name: 'فیلترها', exact: true }).waitFor({ timeout: 15000 });
     await page.getByLabel('فیلترها', { exact: true }).click({ timeout: 15000 });
     await page.getByText('قیمت', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('filter-salon').click();
@@ -108,7 +110,10 @@ describe('the cargo filters', () => {
     await page.getByPlaceholder('حداکثر').fill('500000000');
     await page.getByTestId('filter-load_date_min').click();
     await page.getByText('ثبت تاریخ', { exact: true }).click();
+    const nearMe = page.getByRole('switch', { name: 'آگهی های نزدیک به من' });
+    assert.equal(await nearMe.isChecked(), false);
     await page.getByLabel('آگهی های نزدیک به من').click();
+    assert.equal(await nearMe.isChecked(), true);
     await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
     await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');

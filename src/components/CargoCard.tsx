@@ -195,7 +195,12 @@ export function CargoCard({ item, variant, profileData, profile }: CargoCardProp
         {variant === 'ads' && hasOwnerRating(item) ? <OwnerRow item={item} /> : null}
       </View>
       {label ? (
-        <TouchableOpacity style={styles.action} onPress={act} activeOpacity={0.7}>
+        <TouchableOpacity
+          style={styles.action}
+          onPress={act}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+        >
           <TextTag bold color="#fff">
             {label}
           </TextTag>

@@ -81,7 +81,12 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
           ثبت گزارش تخلف
         </TextTag>
         <View style={[styles.subjects, { height: listOpen ? 200 : 70 }]}>
-          <TouchableOpacity style={styles.header} onPress={() => setListOpen(!listOpen)}>
+          <TouchableOpacity
+            style={styles.header}
+            onPress={() => setListOpen(!listOpen)}
+            accessibilityRole="button"
+            aria-expanded={listOpen}
+          >
             <TextTag style={styles.headerText}>{subject.title || 'موضوع'}</TextTag>
           </TouchableOpacity>
           {listOpen ? (
@@ -90,6 +95,7 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
                 <TouchableOpacity
                   key={s.key}
                   style={styles.option}
+                  accessibilityRole="button"
                   onPress={() => {
                     setSubject(s);
                     setListOpen(false);
@@ -104,6 +110,7 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
         <TextInput
           multiline
           placeholder="متن"
+          accessibilityLabel="متن"
           placeholderTextColor="#000"
           onChangeText={(typed) => {
             text.current = typed;

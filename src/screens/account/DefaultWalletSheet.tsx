@@ -33,8 +33,9 @@ export function DefaultWalletSheet({ sheets, chosen, onChoose, onClose }: Props)
       </TextTag>
       <TouchableOpacity
         testID="wallet-card-pod"
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityState={{ selected: on }}
+        aria-checked={on}
         onPress={() => onChoose('pod')}
         style={[styles.card, { borderColor: tint }]}
       >

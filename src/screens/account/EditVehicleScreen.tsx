@@ -91,7 +91,8 @@ export function EditVehicleScreen({ navigation, route }: Props) {
           <TouchableOpacity
             testID="vehicle-lookup"
             accessibilityRole="button"
-            accessibilityState={{ busy: form.inquiring }}
+            accessibilityLabel="استعلام"
+            aria-busy={form.inquiring}
             onPress={() => void form.lookup()}
             style={styles.lookup}
           >

@@ -68,7 +68,7 @@ function ActivationPanel({ sheets, seconds, onResend, onVerified }: Props) {
       <TouchableOpacity
         testID="wallet-resend"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
+        aria-disabled={!canResend}
         disabled={!canResend}
         onPress={onResend}
         style={styles.resend}

@@ -84,7 +84,12 @@ export function ProductSheetBody(props: {
           onSubmitEditing={(e) => props.onSearch(e.nativeEvent.text)}
           testID="product-search"
         />
-        <TouchableOpacity style={styles.icon} onPress={() => props.onSearch(undefined)}>
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={() => props.onSearch(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+        >
           <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
         </TouchableOpacity>
       </View>
@@ -93,7 +98,11 @@ export function ProductSheetBody(props: {
           list={props.list}
           testID="product-list"
           renderItem={(product) => (
-            <TouchableOpacity style={styles.row} onPress={() => props.onPick(product)}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => props.onPick(product)}
+              accessibilityRole="button"
+            >
               <TextTag bold h6>
                 {text(product.title)}
               </TextTag>

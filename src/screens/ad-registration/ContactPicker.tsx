@@ -90,7 +90,13 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
           onSubmitEditing={startOver}
           testID="contact-search"
         />
-        <TouchableOpacity style={styles.icon} onPress={startOver} testID="contact-search-icon">
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={startOver}
+          testID="contact-search-icon"
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+        >
           <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
         </TouchableOpacity>
       </View>
@@ -101,6 +107,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.row}
+            accessibilityRole="button"
             onPress={() =>
               onSubmit(part(item.first_name), part(item.last_name), mobileOf(item.mobile), item.id)
             }

@@ -10,6 +10,13 @@ import { T } from './wizardTexts';
 
 type Props = { form: CargoRequestForm; onPick: (relation: Relation) => void };
 
+// Read aloud on the icon-only button that opens the address book.
+const PICK_LABELS: Record<Relation, string> = {
+  sender: 'انتخاب فرستنده از مخاطبین',
+  receiver: 'انتخاب گیرنده از مخاطبین',
+  owner: 'انتخاب صاحب بار از مخاطبین',
+};
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One input of the step: shows the stored value when drawn and stores every change. */
@@ -53,6 +60,8 @@ function Party({ form, onPick, relation }: Props & { relation: Relation }) {
           style={styles.pick}
           onPress={() => onPick(relation)}
           testID={`pick-${relation}`}
+          accessibilityRole="button"
+          accessibilityLabel={PICK_LABELS[relation]}
         >
           <MaterialCommunityIcons name="account-search" size={28} color={colors.primary} />
         </TouchableOpacity>

@@ -15,6 +15,9 @@ type Props = {
 };
 
 const HINTS = { origin: 'آدرس مبدا', destination: 'آدرس مقصد' } as const;
+// Read aloud on the icon-only star and cross.
+const STAR_LABELS = { origin: 'ذخیره آدرس مبدا', destination: 'ذخیره آدرس مقصد' } as const;
+const RESET_LABELS = { origin: 'پاک کردن آدرس مبدا', destination: 'پاک کردن آدرس مقصد' } as const;
 
 /** One address under the route picker's map: star, the editable address, reset mark. */
 export function RouteAddressRow({ which, address, saved, onStar, onChange, onReset }: Props) {
@@ -24,7 +27,9 @@ export function RouteAddressRow({ which, address, saved, onStar, onChange, onRes
         style={styles.star}
         onPress={onStar}
         testID={`star-${which}`}
-        accessibilityState={{ checked: saved }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={STAR_LABELS[which]}
+        aria-checked={saved}
       >
         <MaterialCommunityIcons
           name={saved ? 'star' : 'star-outline'}
@@ -42,7 +47,13 @@ export function RouteAddressRow({ which, address, saved, onStar, onChange, onRes
         onChangeText={onChange}
         testID={`address-${which}`}
       />
-      <TouchableOpacity style={styles.reset} onPress={onReset} testID={`reset-${which}`}>
+      <TouchableOpacity
+        style={styles.reset}
+        onPress={onReset}
+        testID={`reset-${which}`}
+        accessibilityRole="button"
+        accessibilityLabel={RESET_LABELS[which]}
+      >
         <MaterialCommunityIcons name="close-circle-outline" size={22} color={colors.gray} />
       </TouchableOpacity>
     </View>

@@ -341,7 +341,13 @@ export function RoutePicker(props: RoutePickerProps) {
         </View>
       ) : null}
       <View style={styles.bottom}>
-        <TouchableOpacity style={styles.locate} onPress={locate} testID="my-location">
+        <TouchableOpacity
+          style={styles.locate}
+          onPress={locate}
+          testID="my-location"
+          accessibilityRole="button"
+          accessibilityLabel="موقعیت من"
+        >
           <MaterialCommunityIcons name="crosshairs-gps" size={30} color={colors.primary} />
         </TouchableOpacity>
         <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow}>
@@ -350,6 +356,7 @@ export function RoutePicker(props: RoutePickerProps) {
               key={row.id ?? index}
               style={styles.chip}
               onPress={() => pickPlace(row.place ?? {})}
+              accessibilityRole="button"
             >
               <TextTag semiBold h7>
                 {row.place?.title}

@@ -45,7 +45,13 @@ export function RouteSearchOverlay(props: Props) {
           onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
           testID="route-search"
         />
-        <TouchableOpacity style={styles.icon} onPress={props.onIcon} testID="route-search-icon">
+        <TouchableOpacity
+          style={styles.icon}
+          onPress={props.onIcon}
+          testID="route-search-icon"
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+        >
           <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
         </TouchableOpacity>
       </View>
@@ -56,7 +62,11 @@ export function RouteSearchOverlay(props: Props) {
           keyExtractor={(_, index) => String(index)}
           ItemSeparatorComponent={() => <View style={styles.line} />}
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.result} onPress={() => props.onPick(item)}>
+            <TouchableOpacity
+              style={styles.result}
+              onPress={() => props.onPick(item)}
+              accessibilityRole="button"
+            >
               <TextTag bold h6>
                 {shown(item.title)}
               </TextTag>

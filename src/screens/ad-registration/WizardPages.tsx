@@ -54,7 +54,12 @@ export function DonePage() {
 /** A row drawn like an input with a down arrow, opening a picker. */
 export function SelectorRow(props: { text: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.selector} onPress={props.onPress} testID={props.testID}>
+    <TouchableOpacity
+      style={styles.selector}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+    >
       <TextTag bold h6 style={styles.selectorText}>
         {props.text}
       </TextTag>

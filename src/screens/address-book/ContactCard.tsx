@@ -18,7 +18,12 @@ export function ContactCard({ person, flat, onDelete }: Props) {
         </TextTag>
         <TextTag>{`0${shownText(person.mobile)}`}</TextTag>
       </View>
-      <TouchableOpacity accessibilityLabel="حذف مخاطب" onPress={onDelete} hitSlop={8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="حذف مخاطب"
+        onPress={onDelete}
+        hitSlop={8}
+      >
         <MaterialCommunityIcons name="trash-can-outline" size={26} color="red" />
       </TouchableOpacity>
     </View>

@@ -121,6 +121,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
         <TextInput
           style={styles.searchInput}
           placeholder="لطفا نام مخاطب را وارد نمایید"
+          accessibilityLabel="لطفا نام مخاطب را وارد نمایید"
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"
           onChangeText={(text) => {
@@ -129,6 +130,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
           onSubmitEditing={() => reload(RELOAD_MS)}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="جستجو"
           testID="contact-search"
           onPress={() => reload(RELOAD_MS)}

@@ -48,7 +48,7 @@ export function ContactSheet({ entries, onChange, saving, onSave }: Props) {
             testID={`relation-${r.value}`}
             style={styles.radio}
             accessibilityRole="radio"
-            accessibilityState={{ checked: entries.relation === r.value }}
+            aria-checked={entries.relation === r.value}
             onPress={() => onChange({ ...entries, relation: r.value })}
           >
             <RadioButton.Android

@@ -21,12 +21,12 @@ export function PlaceCard({ place, onEdit, onDelete }: Props) {
         </TextTag>
       </View>
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.half} onPress={onEdit}>
+        <TouchableOpacity style={styles.half} onPress={onEdit} accessibilityRole="button">
           <MaterialCommunityIcons name="pencil-outline" size={20} color={colors.primary} />
           <TextTag bold>ویرایش</TextTag>
         </TouchableOpacity>
         <View style={styles.split} />
-        <TouchableOpacity style={styles.half} onPress={onDelete}>
+        <TouchableOpacity style={styles.half} onPress={onDelete} accessibilityRole="button">
           <MaterialCommunityIcons name="trash-can-outline" size={20} color="red" />
           <TextTag bold color="red">
             حـــذف

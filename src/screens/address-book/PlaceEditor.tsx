@@ -208,6 +208,7 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
       <View style={styles.foot} pointerEvents="box-none">
         <TouchableOpacity
           style={styles.myLocation}
+          accessibilityRole="button"
           accessibilityLabel="موقعیت من"
           testID="my-location"
           onPress={myLocation}

@@ -29,13 +29,19 @@ export function PlaceSearchPanel(props: Props) {
           ref={inputRef}
           style={styles.input}
           placeholder="جستجو"
+          accessibilityLabel="جستجو"
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"
           onFocus={props.onFocus}
           onChangeText={props.onChangeText}
           onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
         />
-        <TouchableOpacity accessibilityLabel="جستجو" testID="place-search" onPress={props.onSearch}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+          testID="place-search"
+          onPress={props.onSearch}
+        >
           <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
         </TouchableOpacity>
       </View>
@@ -46,7 +52,11 @@ export function PlaceSearchPanel(props: Props) {
           keyExtractor={(_, i) => String(i)}
           ItemSeparatorComponent={() => <View style={styles.rule} />}
           renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => props.onChoose(item)}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => props.onChoose(item)}
+              accessibilityRole="button"
+            >
               <TextTag bold h6 color="#000">
                 {shownText(item.title)}
               </TextTag>

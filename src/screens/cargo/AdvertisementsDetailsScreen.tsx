@@ -90,7 +90,11 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll}>
         <AdDetailsBody item={item} />
-        <TouchableOpacity style={styles.report} onPress={() => setComplaint(!complaint)}>
+        <TouchableOpacity
+          style={styles.report}
+          onPress={() => setComplaint(!complaint)}
+          accessibilityRole="button"
+        >
           <MaterialCommunityIcons name="alert-octagon-outline" size={20} color="#D32F2F" />
           <TextTag bold color="#D32F2F">
             ثبت تخلف
@@ -99,14 +103,18 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
       </ScrollView>
       <View style={styles.bar}>
         {history !== true ? (
-          <TouchableOpacity style={styles.action} onPress={accept}>
+          <TouchableOpacity style={styles.action} onPress={accept} accessibilityRole="button">
             <MaterialCommunityIcons name="check-circle-outline" size={22} color="#fff" />
             <TextTag bold h5 color="#fff">
               قبول آگهی
             </TextTag>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={[styles.action, styles.second]} onPress={showRoute}>
+        <TouchableOpacity
+          style={[styles.action, styles.second]}
+          onPress={showRoute}
+          accessibilityRole="button"
+        >
           <MaterialCommunityIcons name="map-marker-outline" size={22} color="#fff" />
           <TextTag bold h5 color="#fff">
             موقعیت

@@ -95,6 +95,7 @@ export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps)
           onPress={() => navigation.navigate('RequestList')}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel={filled ? 'فیلترها فعال' : 'فیلترها'}
           testID={filled ? 'filters-filled' : 'filters-outline'}
           onPress={() => navigation.navigate('Filters')}

@@ -75,6 +75,7 @@ export function BarScreen({ profile, vehicle }: BarScreenProps) {
           onPress={addLoad}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="سوابق بار"
           style={styles.history}
           onPress={() => navigation.navigate('BarHistory')}

@@ -232,7 +232,12 @@ export function FiltersScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form}>
-        <TouchableOpacity style={styles.field} onPress={openSalons} testID="filter-salon">
+        <TouchableOpacity
+          style={styles.field}
+          onPress={openSalons}
+          testID="filter-salon"
+          accessibilityRole="button"
+        >
           <Labels names={record.salon.map(salonName)} empty={ALL_SALONS} />
           <AntDesign name="down" size={14} color={colors.gray} />
         </TouchableOpacity>
@@ -240,6 +245,7 @@ export function FiltersScreen({ navigation }: Props) {
           style={styles.field}
           onPress={() => openCities('source_city_id')}
           testID="filter-origin"
+          accessibilityRole="button"
         >
           <Labels names={record.source_city_id.map(cityName)} empty="مبداء" />
           <AntDesign name="down" size={14} color={colors.gray} />
@@ -248,6 +254,7 @@ export function FiltersScreen({ navigation }: Props) {
           style={styles.field}
           onPress={() => openCities('destination_city_id')}
           testID="filter-destination"
+          accessibilityRole="button"
         >
           <Labels names={record.destination_city_id.map(cityName)} empty="مقصد" />
           <AntDesign name="down" size={14} color={colors.gray} />
@@ -318,6 +325,7 @@ export function FiltersScreen({ navigation }: Props) {
               <View style={sliderDirection}>
                 <Slider
                   testID="filter-radius"
+                  accessibilityLabel="شعاع جستجو"
                   style={styles.slider}
                   minimumValue={20}
                   maximumValue={200}

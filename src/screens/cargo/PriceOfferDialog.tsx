@@ -32,6 +32,7 @@ export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps
           value={price}
           onChangeText={(typed) => setPrice(regroupPrice(typed))}
           placeholder="قیمت پیشنهادی"
+          accessibilityLabel="قیمت پیشنهادی"
           keyboardType="numeric"
           style={styles.field}
         />

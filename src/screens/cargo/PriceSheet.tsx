@@ -20,6 +20,7 @@ export function PriceSheet({ price, onPrice, sending, onSend }: Props) {
         value={price}
         onChangeText={(typed) => onPrice(regroupPrice(typed))}
         placeholder="قیمت پیشنهادی"
+        accessibilityLabel="قیمت پیشنهادی"
         keyboardType="numeric"
         style={styles.field}
       />

@@ -28,7 +28,7 @@ export function RequestListScreen() {
   return (
     <View style={styles.screen}>
       {!list.loading && !none ? (
-        <View style={styles.band}>
+        <View style={styles.band} accessibilityRole="tablist">
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -46,7 +46,8 @@ export function RequestListScreen() {
                   height: 40,
                   backgroundColor: c.key === chip ? '#260B0B' : '#581C1D',
                 }}
-                accessibilityState={{ selected: c.key === chip }}
+                accessibilityRole="tab"
+                aria-selected={c.key === chip}
                 onPress={() => setChip(c.key)}
               />
             ))}

@@ -13,7 +13,7 @@ export function SelectRow({ title, chosen, onPress }: Props) {
       style={[styles.row, chosen ? styles.chosen : null]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       <TextTag h6 style={styles.title}>
         {title}

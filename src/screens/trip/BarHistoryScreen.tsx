@@ -29,7 +29,7 @@ export function BarHistoryScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map(([key, title]) => (
           <AppButton
             key={key}

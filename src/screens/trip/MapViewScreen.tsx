@@ -165,7 +165,11 @@ export function MapViewScreen({ route, navigation }: Props) {
           >
             <View style={styles.handleBar} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.report} onPress={() => setComplaintOpen((o) => !o)}>
+          <TouchableOpacity
+            style={styles.report}
+            onPress={() => setComplaintOpen((o) => !o)}
+            accessibilityRole="button"
+          >
             <AntDesign name="warning" size={16} color="#E87F02" />
             <TextTag h7 bold color="#E87F02" style={styles.reportText}>
               ثبت تخلف

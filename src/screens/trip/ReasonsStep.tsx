@@ -42,14 +42,14 @@ export function ReasonsStep(props: Props) {
       </TextTag>
       <StarsInput rating={stars} onChange={onStars} />
       <View style={styles.rule} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([key, title]) => (
           <TouchableOpacity
             key={key}
             style={[styles.tab, { borderBottomColor: key === tab ? '#202C43' : '#C4C4C4' }]}
             onPress={() => setTab(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === tab }}
+            aria-selected={key === tab}
           >
             <TextTag bold>{title}</TextTag>
           </TouchableOpacity>
@@ -67,7 +67,7 @@ export function ReasonsStep(props: Props) {
                 style={[styles.chip, { backgroundColor: on ? chipColour : '#fff' }]}
                 onPress={() => toggle(id)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
               >
                 <TextTag>{typeof r.name === 'string' ? r.name : ''}</TextTag>
               </TouchableOpacity>

@@ -41,7 +41,12 @@ function StatusLine({ request, onPress }: { request: CargoRequest; onPress: () =
         : ''
       : 'ندارد';
   return (
-    <TouchableOpacity style={styles.status} onPress={onPress} testID="trip-status-row">
+    <TouchableOpacity
+      style={styles.status}
+      onPress={onPress}
+      testID="trip-status-row"
+      accessibilityRole="button"
+    >
       <View style={styles.statusTop}>
         <View style={styles.iconBox}>{row?.icon ?? null}</View>
         <View style={styles.statusTexts}>
@@ -135,7 +140,11 @@ export function TripPanelContent({ request, expanded, actions, onStatus, onDocum
       {documentRows(request.status).map((key) => (
         <View key={key}>
           <View style={styles.separator} />
-          <TouchableOpacity style={styles.document} onPress={() => onDocument(key)}>
+          <TouchableOpacity
+            style={styles.document}
+            onPress={() => onDocument(key)}
+            accessibilityRole="button"
+          >
             <Feather name={DOCUMENT_ICONS[key]} size={20} color={colors.primary} />
             <TextTag bold h6 style={styles.documentTitle}>
               {DOCUMENT_TITLES[key]}

@@ -18,13 +18,13 @@ export function BankAccountActionSheet({ account, onEdit, onDelete }: Props) {
       <TextTag h5 bold color="#222" style={[styles.center, styles.number]}>
         {valueText(account.card_number)}
       </TextTag>
-      <TouchableOpacity style={styles.row} onPress={onEdit}>
+      <TouchableOpacity style={styles.row} onPress={onEdit} accessibilityRole="button">
         <MaterialCommunityIcons name="pencil-outline" size={24} color={colors.primary} />
         <TextTag h6 bold color="#222" style={styles.label}>
           {texts.editAccount}
         </TextTag>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} onPress={onDelete}>
+      <TouchableOpacity style={styles.row} onPress={onDelete} accessibilityRole="button">
         <MaterialCommunityIcons name="delete-outline" size={24} color="#D32F2F" />
         <TextTag h6 bold color="#D32F2F" style={styles.label}>
           {texts.deleteAccount}

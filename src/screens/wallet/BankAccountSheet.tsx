@@ -23,7 +23,12 @@ type Props = {
 export function BankAccountSheet({ bankLabel, form, saving, onChange, onPickBank, onSave }: Props) {
   return (
     <View style={styles.panel} testID="bank-account-sheet">
-      <TouchableOpacity style={styles.bank} activeOpacity={0.7} onPress={onPickBank}>
+      <TouchableOpacity
+        style={styles.bank}
+        activeOpacity={0.7}
+        onPress={onPickBank}
+        accessibilityRole="button"
+      >
         <MaterialCommunityIcons name="bank-outline" size={24} color={colors.primary} />
         <TextTag h6 bold color="#222" style={styles.bankLabel}>
           {bankLabel}

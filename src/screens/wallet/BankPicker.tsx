@@ -34,6 +34,8 @@ export function BankPicker({ rows, onSearch, onChoose }: Props) {
           onPress={() => onSearch(text)}
           style={styles.icon}
           testID="bank-picker-search"
+          accessibilityRole="button"
+          accessibilityLabel="جستجوی بانک"
         >
           <MaterialCommunityIcons name="magnify" size={26} color={colors.primary} />
         </TouchableOpacity>
@@ -45,6 +47,7 @@ export function BankPicker({ rows, onSearch, onChoose }: Props) {
             style={styles.row}
             activeOpacity={0.7}
             onPress={() => onChoose(bank.title)}
+            accessibilityRole="button"
           >
             <TextTag h6 bold color="#222">
               {bank.title}

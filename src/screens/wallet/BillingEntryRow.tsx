@@ -9,7 +9,12 @@ const CREDIT_GREEN = '#2E7162';
 
 export function BillingEntryRow({ entry, onPress }: { entry: BillingEntry; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.6} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <View style={styles.start}>
         <TextTag h6 bold color="#222">
           {billingTitle(entry.factor_type)}

@@ -8,7 +8,12 @@ export type FinancialTransaction = Record<string, unknown>;
 export function FinancialTransactionRow(props: { row: FinancialTransaction; onPress: () => void }) {
   const { row, onPress } = props;
   return (
-    <TouchableOpacity activeOpacity={0.6} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <View style={styles.start}>
         <TextTag h6 bold color="#222">
           {transactionKind(row)}

@@ -15,7 +15,8 @@ export function GatewayTile({ chosen, onPress }: { chosen: boolean; onPress: () 
       style={[styles.tile, { borderColor: edge }]}
       onPress={onPress}
       testID="gateway-tile"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
     >
       <Image source={setLogo} style={styles.logo} resizeMode="contain" />
       <View style={[styles.strip, { backgroundColor: edge }]}>

@@ -144,7 +144,13 @@ export function ManageAccountScreen() {
           onSubmitEditing={search}
           style={styles.searchField}
         />
-        <TouchableOpacity onPress={search} style={styles.searchIcon} testID="account-search">
+        <TouchableOpacity
+          onPress={search}
+          style={styles.searchIcon}
+          testID="account-search"
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+        >
           <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
         </TouchableOpacity>
       </View>

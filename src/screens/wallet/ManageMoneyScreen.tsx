@@ -131,7 +131,7 @@ export function ManageMoneyScreen({ route }: Props) {
               <TextTag h6 bold color="#222">
                 {texts.destination}
               </TextTag>
-              <TouchableOpacity onPress={() => sheets.open('accounts')}>
+              <TouchableOpacity onPress={() => sheets.open('accounts')} accessibilityRole="button">
                 <TextTag h7 bold>
                   {texts.changeAccount}
                 </TextTag>

@@ -54,7 +54,12 @@ type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function HeaderButton(props: { icon: IconName; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} activeOpacity={0.6} onPress={props.onPress}>
+    <TouchableOpacity
+      style={styles.button}
+      activeOpacity={0.6}
+      onPress={props.onPress}
+      accessibilityRole="button"
+    >
       <MaterialCommunityIcons name={props.icon} size={26} color={colors.primary} />
       <TextTag h7 bold style={styles.label}>
         {props.label}

@@ -28,7 +28,7 @@ export function PickerBox({ label, title, rows, onChoose, testID }: Props) {
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((v) => !v)}
           style={styles.head}
         >

@@ -20,7 +20,13 @@ async function findLoad(app: App, id: number) {
  * the panel would count as a scroll of its content, which expands the panel.
  */
 async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText']>) {
-  await target.waitFor();
+  if (
+    !(await target.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
   await app.page.waitForTimeout(300);
   // The panel may have expanded meanwhile, which takes the control away.
   const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);

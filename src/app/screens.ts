@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList, RouteName } from './routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';

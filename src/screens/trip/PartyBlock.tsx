@@ -103,17 +103,17 @@ export function PartyBlock({ side, request, withHeading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginVertical: 6 },
+  block: { width: '100%', marginVertical: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   line: { flex: 1, height: 1, backgroundColor: '#ddd' },
   headingText: { marginHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 1 },
   label: { width: 60 },
   value: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   button: {
     width: '48%',
-    height: 44,
+    height: 38,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.primary,

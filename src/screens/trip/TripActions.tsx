@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     width: '100%',
-    marginVertical: 10,
+    marginVertical: 6,
   },
   accept: { width: '65%', height: 70 },
   refuse: { width: '30%', height: 70, backgroundColor: '#F5F5F5' },
-  single: { height: 70, marginVertical: 10 },
+  single: { height: 70, marginVertical: 6 },
 });

@@ -236,8 +236,15 @@ describe('the driver account', () => {
     await page.getByLabel('toggle keyboard').click();
     // The picker's two fields come last in the page, after the sheet's own.
     const [hour, minute] = (await page.locator('input').all()).slice(-2);
-    await hour.fill('09');
-    await minute.fill('05');
+    // Typed key by key over what the field shows (the time now), as a person does.
+    for (const [field, digits] of [
+      [hour, '09'],
+      [minute, '05'],
+    ] as const) {
+      await field.click();
+      await field.press('Control+A');
+      await field.pressSequentially(digits, { delay: 50 });
+    }
     await page.getByText('تایید', { exact: true }).click();
     await page.getByText('9:5', { exact: true }).waitFor();
     await app.screenshot('profile-11-time-chosen');

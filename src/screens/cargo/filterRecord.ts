@@ -1,5 +1,6 @@
 import moment from 'moment-jalaali';
 import { fa2en } from '../../utils/num2words';
+import { decodeStoredFilters } from './adFilters';
 
 /** The saved cargo-list filters, keys in the order they are stored and sent. */
 export type FilterRecord = {
@@ -37,24 +38,14 @@ export function initialFilters(): FilterRecord {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The form's record from what `readObject` gave for "filters": the inner JSON
  * text of the record. Anything but a record starts from the initial one; a
  * list key that is not a list reads as empty.
  */
 export function filtersFromStored(stored: unknown): FilterRecord | null {
-  if (typeof stored !== 'string' || stored === '') return null;
-  let inner: unknown;
-  try {
-    inner = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (!isRecord(inner)) return null;
+  const inner = decodeStoredFilters(stored);
+  if (!inner) return null;
   const record = { ...inner } as FilterRecord;
   for (const key of LIST_KEYS) {
     const list = inner[key];

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { CargoRequest, PersonSummary } from '../../api/records';
 import { colors } from '../../app/theme';
+import { textOf } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { logLine } from '../../utils/log';
 import { phoneLink, routeLink } from './tripRules';
@@ -35,11 +36,6 @@ function open(url: string | null) {
   if (!url) return;
   Linking.openURL(url).catch(() => logLine('link failed'));
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
 
 function Row({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
   return (

@@ -9,6 +9,7 @@ import { requestService } from '../../api/requestService';
 import { replyMessage } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { StarsInput } from '../../components/Stars';
+import { textOf } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { showToast } from '../../components/toast';
 import { formatJalali } from '../../utils/dates';
@@ -20,11 +21,6 @@ import { ReasonsStep, type Reason } from './ReasonsStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register_Score'>;
 
-const text = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-
 function Card({ card, driver }: { card: RatingCard; driver: string }) {
   return (
     <View style={styles.card}>
@@ -33,7 +29,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
           {card.title}
         </TextTag>
         <TextTag h7 color="#BEBEBE">
-          {formatJalali(text(card.rating.created_at), 'jDD jMMMM jYYYY')}
+          {formatJalali(textOf(card.rating.created_at), 'jDD jMMMM jYYYY')}
         </TextTag>
         <View style={styles.driver}>
           <Feather name="user" size={12} color="#BEBEBE" />
@@ -45,7 +41,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
       <View style={styles.scoreBadge}>
         <AntDesign name="star" size={54} color="#F3E7C6" />
         <TextTag h1 adad style={styles.score}>
-          {text(card.rating.score)}
+          {textOf(card.rating.score)}
         </TextTag>
       </View>
     </View>
@@ -141,7 +137,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               به صاحب بار خود امتیاز دهید
             </TextTag>
             <TextTag h6 color="#555" style={styles.route}>
-              {`${text(item?.source_province)} به ${text(item?.destination_province)}`}
+              {`${textOf(item?.source_province)} به ${textOf(item?.destination_province)}`}
             </TextTag>
             <StarsInput rating={stars} onChange={setStars} />
             <View style={styles.rule} />
@@ -152,7 +148,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               صاحب بار
             </TextTag>
             <TextTag h7 adad color={colors.gray} style={styles.loadTime}>
-              {formatJalali(text(item?.load_time), 'jDD jMMMM HH:mm')}
+              {formatJalali(textOf(item?.load_time), 'jDD jMMMM HH:mm')}
             </TextTag>
           </View>
         )}

@@ -6,6 +6,7 @@ import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { StarsDisplay } from '../../components/Stars';
+import { textOf } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { useLater } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
@@ -14,21 +15,16 @@ import { readAverage, scoreWord } from './scoreWord';
 
 type Row = { id?: unknown; score?: unknown; request?: Record<string, unknown> | null };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-
 function RatingRow({ row }: { row: Row }) {
   const request = row.request && typeof row.request === 'object' ? row.request : {};
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
         <TextTag bold h6>
-          {`${text(request.source_province)} به ${text(request.destination_province)}`}
+          {`${textOf(request.source_province)} به ${textOf(request.destination_province)}`}
         </TextTag>
         <TextTag small regular color="#BEBEBE" style={styles.date}>
-          {text(request.created_at_fa)}
+          {textOf(request.created_at_fa)}
         </TextTag>
         <View style={styles.driver}>
           <Feather name="user" size={11} color="#BEBEBE" />
@@ -40,7 +36,7 @@ function RatingRow({ row }: { row: Row }) {
       <View style={styles.badge}>
         <AntDesign name="star" size={64} color="#F3E7C6" />
         <TextTag h1 adad style={styles.score}>
-          {text(row.score)}
+          {textOf(row.score)}
         </TextTag>
       </View>
     </View>
@@ -97,7 +93,7 @@ export function ScoreScreen() {
     <View style={styles.screen}>
       <FlatList
         data={rows}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
         renderItem={({ item }) => <RatingRow row={item} />}
         contentContainerStyle={styles.list}
         refreshControl={pullToRefresh(false, onRefresh)}

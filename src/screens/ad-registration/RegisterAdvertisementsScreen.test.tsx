@@ -216,6 +216,17 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(sent('request/add')[0].body).toMatchObject({ owner_id: 152, vehicle_type_id: 3 });
   });
 
+  it('opened with no driver known, posts the picked owner at the head of the form', async () => {
+    await toPrice({ editData: null, superApp: true });
+    await typeInto('price-input', '5000');
+    await press(T.next);
+    await press(T.submit);
+    await settle();
+    const body = sent('request/add')[0].body as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 2)).toEqual(['owner_id', 'product_id']);
+    expect(body.owner_id).toBe(152);
+  });
+
   it('asks page 1 of a new search after paging to page 3', async () => {
     // Every page comes back full, so the list keeps paging.
     backend().override('GET', 'product', (req) => ({

@@ -180,15 +180,10 @@ describe('loading the vehicle', () => {
     'as %s scrolls one column down to the expiry field and the button row',
     async (_, params, row) => {
       await openForm(params);
-      // The marked controls in drawing order, each once, the plate's parts aside.
-      const ids = screen
-        .getByTestId('vehicle-column')
-        .findAll((n) => typeof n.props.testID === 'string')
-        .map((n) => String(n.props.testID))
-        .filter(
-          (id, i, all) =>
-            all.indexOf(id) === i && id !== 'vehicle-column' && !id.startsWith('plaque-'),
-        );
+      // The marked controls in drawing order, the plate's parts aside.
+      const ids = within(screen.getByTestId('vehicle-column'))
+        .getAllByTestId(/^(?!plaque-|vehicle-column$)/)
+        .map((n) => String(n.props.testID));
       expect(ids).toEqual([
         'vehicle-lookup',
         ...['category', 'type', 'brand', 'model', 'color'].map((box) => `picker-${box}`),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Profile, Vehicle } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
@@ -289,6 +290,30 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(screen.getByDisplayValue('2')).toBeTruthy();
     expect(screen.getByText('سیمان')).toBeTruthy();
   });
+
+  it.each([
+    ['date dialog', 'date-row', 'ثبت تاریخ'],
+    ['time picker', 'time-row', T.timeLabel],
+  ])(
+    'in the browser the back button closes the %s of step 5 and changes nothing',
+    async (_, row, title) => {
+      await open();
+      await cargoStep();
+      await routeStep();
+      await partiesStep();
+      // Opened as in the browser, where the dialog listens to Back itself.
+      const web = jest.replaceProperty(Platform, 'OS', 'web');
+      await user.press(screen.getByTestId(row));
+      await settle();
+      web.restore();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(pressBack()).toBe(true);
+      await advance(200);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText(T.loadTimeHeading)).toBeTruthy();
+      expect([T.date, T.time].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1]);
+    },
+  );
 
   it('moves back by the table: picker to step 2, step 4 to the picker with the route kept', async () => {
     await open();

@@ -104,7 +104,20 @@ describe('the account tab of a known driver', () => {
     await choose('color', 'black');
     await page.getByTestId('plaque-letter').fill('ب');
     await app.screenshot('account-09-vehicle-changed');
-    await text(app, 'ثبت تغییرات').click();
+    // The button row ends the one scrolling column, under the insurance expiry field.
+    const save = text(app, 'ثبت تغییرات');
+    const column = page.getByTestId('vehicle-column');
+    assert.ok(await column.evaluate((el) => el.scrollHeight > el.clientHeight));
+    await column.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const expiry = await page.getByTestId('vehicle-expiry').boundingBox();
+    const button = await save.boundingBox();
+    assert.ok(expiry && button && expiry.y + expiry.height <= button.y);
+    assert.ok(button.y + button.height <= (page.viewportSize()?.height ?? 0));
+    await app.screenshot('account-09b-vehicle-buttons');
+    await save.click();
     await text(app, 'اطلاعات خودرو با موفقیت ثبت شد').waitFor();
     const put = app.backend.requests
       .filter((r) => r.method === 'PUT' && r.path === 'vehicle')
@@ -147,6 +160,8 @@ describe('a new driver', () => {
     await page.getByPlaceholder('شماره Vin').and(page.locator(':not([value=""])')).waitFor();
     await text(app, 'کمپرسی').waitFor();
     await app.screenshot('account-10-new-driver-vehicle');
+    await text(app, 'مرحله قبل').scrollIntoViewIfNeeded();
+    await app.screenshot('account-10b-new-driver-buttons');
     await text(app, 'ذخیره').click();
     await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
     await app.screenshot('account-11-new-driver-home');

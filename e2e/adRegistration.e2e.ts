@@ -119,6 +119,13 @@ describe('the cargo ad wizard', () => {
     await page.getByText('مرحله بعد', { exact: true }).click();
     await page.getByTestId('date-row').click();
     await page.getByText('ثبت تاریخ', { exact: true }).click();
+    // The browser's Back closes the time picker and nothing else: step 5 stays.
+    await page.getByTestId('time-row').click();
+    await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('انتخاب ساعت', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('زمــان حــمــل بــار', { exact: true }).waitFor();
+    await page.getByText('ساعت', { exact: true }).waitFor();
     await page.getByTestId('time-row').click();
     await page.waitForTimeout(600);
     await app.screenshot('ad-09-time-picker');

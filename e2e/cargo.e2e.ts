@@ -1,5 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { openApp, signIn, type App } from './support';
 
 async function openAds(app: App) {
@@ -9,6 +10,13 @@ async function openAds(app: App) {
 }
 
 const card = (app: App, id: number) => app.page.getByTestId(`cargo-card-${id}`);
+
+/** True when the whole of the element lies inside the window, as drawn now. */
+async function inView(app: App, target: Locator) {
+  const box = await target.boundingBox();
+  const size = app.page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}
 
 describe('the cargo board', () => {
   let app: App;
@@ -39,7 +47,22 @@ describe('the cargo board', () => {
     // The list stays drawn under the details: the last match is the details' own.
     await page.getByText('160,000,000 ریال', { exact: true }).last().waitFor();
     await app.screenshot('cargo-03-details');
-    await page.getByText('ثبت تخلف', { exact: true }).click();
+    // On a short window the body scrolls under a report link that stays in view.
+    const body = page.getByTestId('ad-details-body');
+    const reportLink = page.getByText('ثبت تخلف', { exact: true });
+    const window = page.viewportSize();
+    await page.setViewportSize({ width: 412, height: 560 });
+    await page.waitForTimeout(300);
+    assert.ok(await body.evaluate((el) => el.scrollHeight > el.clientHeight));
+    assert.ok(await inView(app, reportLink));
+    await body.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    assert.ok(await inView(app, reportLink));
+    await app.screenshot('cargo-03a-details-short-window');
+    if (window) await page.setViewportSize(window);
+    await reportLink.click();
     await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor();
     await page.getByText('موضوع', { exact: true }).click();
     await page.getByText('وضعیت ارسال', { exact: true }).click();

@@ -228,6 +228,12 @@ describe('the driver account', () => {
     await page.getByPlaceholder('میزان لیتر سوختگیری').waitFor();
     await page.waitForTimeout(700);
     await app.screenshot('profile-09-refueling-sheet');
+    // The browser's Back closes the time picker first; the sheet stays.
+    await page.getByText('ساعت', { exact: true }).click();
+    await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('انتخاب ساعت', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByPlaceholder('میزان لیتر سوختگیری').waitFor();
     await page.getByText('ساعت', { exact: true }).click();
     await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
     await page.waitForTimeout(500);

@@ -30,18 +30,28 @@ export type PagedListProps<T> = Omit<
   shown?: T[];
   /** Drawn over the empty, still pullable, area. */
   empty?: React.ReactNode;
+  /** The first-load spinner's size, where a screen gives its own. */
+  spinnerSize?: 'large' | number;
 };
 
 /** Spinner while starting over, the empty content without rows, else the rows with paging and pull. */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { list, renderItem, shown, empty, initialNumToRender = 2, ...rest } = props;
+  const {
+    list,
+    renderItem,
+    shown,
+    empty,
+    spinnerSize = 'large',
+    initialNumToRender = 2,
+    ...rest
+  } = props;
   const data = shown ?? list.rows;
   const refresh = pullToRefresh(list.refreshing, list.pull);
 
   if (list.loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size={spinnerSize} color={colors.primary} testID="list-loading" />
       </View>
     );
   }

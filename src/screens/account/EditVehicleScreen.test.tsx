@@ -134,32 +134,64 @@ describe('loading the vehicle', () => {
     });
   });
 
-  it('leaves the ids out for a vehicle without loader type or model, and shows the placeholders', async () => {
-    const vehicle = {
-      plaque: { Iran: 11, firstPart: 45, letter: 'ع', secondPart: 365 },
-      color: 'purple',
-      vin: null,
-    };
-    backend().override('GET', 'vehicle', okReply(vehicle));
-    await openForm();
-    expect(['category', 'type', 'brand', 'model', 'color'].map(boxTitle)).toEqual([
-      'دستهبندی',
-      'نوع بارگیر',
-      'برند',
-      'مدل',
-      'رنگ',
-    ]);
-    expect(typeQueries()).toEqual([{ role: 'driver', all: '1' }]);
-    await save();
-    expect(puts().at(-1)?.body).toEqual({
-      plaque: vehicle.plaque,
-      color: 'purple',
-      inquiry: 0,
-      status: 1,
-    });
-    await pick('color', 'red');
-    expect(boxTitle('color')).toBe('قرمز');
-  });
+  it.each([
+    ['without a model id leaves it out', {}, {}],
+    [
+      'with a null model id sends it as null',
+      { vehicle_model_id: null },
+      { vehicle_model_id: null },
+    ],
+  ])(
+    'a vehicle without loader type or model, %s and shows the placeholders',
+    async (_, held, sent) => {
+      const vehicle = {
+        plaque: { Iran: 11, firstPart: 45, letter: 'ع', secondPart: 365 },
+        color: 'purple',
+        vin: null,
+        ...held,
+      };
+      backend().override('GET', 'vehicle', okReply(vehicle));
+      await openForm();
+      expect(['category', 'type', 'brand', 'model', 'color'].map(boxTitle)).toEqual([
+        'دستهبندی',
+        'نوع بارگیر',
+        'برند',
+        'مدل',
+        'رنگ',
+      ]);
+      expect(typeQueries()).toEqual([{ role: 'driver', all: '1' }]);
+      await save();
+      expect(puts().at(-1)?.body).toEqual({
+        plaque: vehicle.plaque,
+        color: 'purple',
+        ...sent,
+        inquiry: 0,
+        status: 1,
+      });
+      await pick('color', 'red');
+      expect(boxTitle('color')).toBe('قرمز');
+    },
+  );
+
+  it.each([
+    ['an ordinary edit', {}, ['vehicle-save']],
+    ['the registration', { from: 'login' as const }, ['vehicle-save', 'vehicle-previous']],
+  ])(
+    'as %s scrolls one column down to the expiry field and the button row',
+    async (_, params, row) => {
+      await openForm(params);
+      // The marked controls in drawing order, the plate's parts aside.
+      const ids = within(screen.getByTestId('vehicle-column'))
+        .getAllByTestId(/^(?!plaque-|vehicle-column$)/)
+        .map((n) => String(n.props.testID));
+      expect(ids).toEqual([
+        'vehicle-lookup',
+        ...['category', 'type', 'brand', 'model', 'color'].map((box) => `picker-${box}`),
+        'vehicle-expiry',
+        ...row,
+      ]);
+    },
+  );
 
   it('shows the lower-case message of a failed load and keeps the form', async () => {
     backend().override(

@@ -68,7 +68,11 @@ export function EditVehicleScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="edit-vehicle">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="vehicle-column"
+      >
         <View style={styles.drawing}>
           <MaterialCommunityIcons name="truck-cargo-container" size={110} color={colors.primary} />
         </View>
@@ -191,28 +195,29 @@ export function EditVehicleScreen({ navigation, route }: Props) {
             {shownText(record.insurance_expire_date) || 'تاریخ انقضای بیمه شخص ثالث'}
           </TextTag>
         </TouchableOpacity>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <AppButton
-          primary
-          bold
-          radios={10}
-          testID="vehicle-save"
-          title={fromLogin ? 'ذخیره' : 'ثبت تغییرات'}
-          showActivityIndicator={form.saving}
-          onPress={() => void form.save()}
-          style={[styles.button, { width: fromLogin ? '60%' : '100%' }]}
-        />
-        {fromLogin ? (
+        <View style={styles.buttons}>
           <AppButton
+            primary
+            bold
             radios={10}
-            title="مرحله قبل"
-            textColor={colors.primary}
-            onPress={() => navigation.goBack()}
-            style={[styles.button, styles.previous]}
+            testID="vehicle-save"
+            title={fromLogin ? 'ذخیره' : 'ثبت تغییرات'}
+            showActivityIndicator={form.saving}
+            onPress={() => void form.save()}
+            style={[styles.button, { width: fromLogin ? '60%' : '100%' }]}
           />
-        ) : null}
-      </View>
+          {fromLogin ? (
+            <AppButton
+              radios={10}
+              title="مرحله قبل"
+              testID="vehicle-previous"
+              textColor={colors.primary}
+              onPress={() => navigation.goBack()}
+              style={[styles.button, styles.previous]}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
       <DatePick
         showModalDate={pickingDate}
         selected={shownText(record.insurance_expire_date)}
@@ -255,12 +260,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   required: { marginHorizontal: 4 },
   expiry: { justifyContent: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: { height: 56 },
   previous: { width: '35%', backgroundColor: '#F7F1E1' },
 });

@@ -23,8 +23,8 @@ export function InboxMessageCard({ message }: Props) {
       requestService.seenMessages(message.id).then(
         (reply) => {
           const body = reply.data as { data?: { seen_at?: unknown } } | undefined;
-          // Read from now on, even when the reply names no time.
-          message.seen_at = body?.data?.seen_at ?? '';
+          // Taken as it comes: a reply naming no time still reads it, a null one does not.
+          message.seen_at = body?.data?.seen_at;
           setSeen(message.seen_at);
         },
         (error: unknown) => logLine('message seen failed', replyStatus(error)),

@@ -155,20 +155,24 @@ describe('expanding a message', () => {
     expect(screen.getByText('کمتر')).toBeTruthy();
   });
 
-  it('counts a message read after a reply without a time', async () => {
+  it.each([
+    ['without a time counts it read', { data: {} }, false, 1],
+    ['without data counts it read', {}, false, 1],
+    ['with a null time keeps it unread, and asks again', { data: { seen_at: null } }, true, 2],
+  ])('a reply %s', async (_, reply, unread, calls) => {
     inboxPages([message(5, null)]);
     backend().override('POST', 'message/seen/:id', {
       status: 200,
-      body: { Status: 200, Message: 'ok', data: {} },
+      body: { Status: 200, Message: 'ok', ...reply },
     });
     await open();
     await user.press(screen.getByText('مشاهده کامل'));
     await settle();
-    expect(screen.queryByText('پیام جدید')).toBeNull();
+    expect(screen.queryByText('پیام جدید') !== null).toBe(unread);
     await user.press(screen.getByText('کمتر'));
     await user.press(screen.getByText('مشاهده کامل'));
     await settle();
-    expect(seenCalls()).toHaveLength(1);
+    expect(seenCalls()).toHaveLength(calls);
   });
 
   it('keeps it unread after a failure, and tries again on the next expand', async () => {

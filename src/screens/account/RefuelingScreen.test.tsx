@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
 import { DatePick } from '../../components/DatePick';
@@ -133,7 +133,7 @@ describe('the entry sheet', () => {
       locale: 'fa',
     });
     await act(async () => time().onConfirm({ hours: 9, minutes: 5 }));
-    expect(time().visible).toBe(false);
+    expect(screen.queryByText('انتخاب ساعت')).toBeNull();
     await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess('1405/10/07'));
     // A confirmation that carries no day keeps the label.
     await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess(undefined));
@@ -144,6 +144,23 @@ describe('the entry sheet', () => {
     expect(screen.getByText('9:5')).toBeTruthy();
     expect(screen.getByText('1405/10/07')).toBeTruthy();
     expect(litres()!.props.value ?? '').toBe('');
+  });
+
+  it('in the browser the back button closes the time picker, then the sheet', async () => {
+    await open();
+    await openSheet();
+    // Opened as in the browser, where the picker listens to Back itself.
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    await user.press(screen.getByText('ساعت'));
+    web.restore();
+    expect(screen.getByText('انتخاب ساعت')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('انتخاب ساعت')).toBeNull();
+    expect(litres()).toBeTruthy();
+    expect(screen.getByText('ساعت')).toBeTruthy();
+    pressBack();
+    await wait(200);
+    expect(litres()).toBeNull();
   });
 
   it('the back button closes the sheet first, and leaves the screen only after', async () => {

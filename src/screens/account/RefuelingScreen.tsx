@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ThemeProvider } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 import { editionFont } from '../../app/fonts';
 import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
@@ -13,7 +11,7 @@ import { DatePick } from '../../components/DatePick';
 import { usePagedList } from '../../components/PagedList';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { TextTag } from '../../components/TextTag';
-import { TIME_PICKER_LOCALE, TIME_PICKER_THEME } from '../../components/timePickerFa';
+import { TimePick } from '../../components/TimePick';
 import { todayJalali } from '../../utils/dates';
 import { RefuelCard } from './RefuelCard';
 import { timeLabel } from './refuelingTime';
@@ -113,22 +111,14 @@ export function RefuelingScreen() {
         onSuccess={pickDate}
         onDismiss={() => setDateOpen(false)}
       />
-      <ThemeProvider theme={TIME_PICKER_THEME}>
-        <TimePickerModal
-          visible={timeOpen}
-          locale={TIME_PICKER_LOCALE}
-          use24HourClock
-          label="انتخاب ساعت"
-          cancelLabel="بستن"
-          confirmLabel="تایید"
-          inputFontSize={50}
-          onDismiss={() => setTimeOpen(false)}
-          onConfirm={({ hours, minutes }) => {
-            setTime(timeLabel(hours, minutes));
-            setTimeOpen(false);
-          }}
-        />
-      </ThemeProvider>
+      <TimePick
+        visible={timeOpen}
+        onDismiss={() => setTimeOpen(false)}
+        onConfirm={({ hours, minutes }) => {
+          setTime(timeLabel(hours, minutes));
+          setTimeOpen(false);
+        }}
+      />
     </View>
   );
 }

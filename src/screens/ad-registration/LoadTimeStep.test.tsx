@@ -34,7 +34,8 @@ async function pickDay(day: string | undefined) {
   await user.press(screen.getByText(/^pick after/));
 }
 
-function pickTime(hours: number, minutes: number) {
+async function pickTime(hours: number, minutes: number) {
+  await user.press(screen.getByTestId('time-row'));
   fireEvent(screen.UNSAFE_getByProps({ label: T.timeLabel }), 'confirm', { hours, minutes });
 }
 
@@ -45,7 +46,7 @@ describe('LoadTimeStep', () => {
   it('builds the load time in either order and again on a new day', async () => {
     const timeFirst = createCargoRequestForm(null, null);
     show(timeFirst);
-    pickTime(9, 5);
+    await pickTime(9, 5);
     expect(timeFirst.load_time).toBe('');
     await pickDay('1403/01/05');
     expect(timeFirst).toMatchObject({ temporaryTime: '9:5', load_time: '2024-3-24 9:5' });
@@ -61,15 +62,29 @@ describe('LoadTimeStep', () => {
     await user.press(screen.getByTestId('date-row'));
     expect(screen.getByText('pick after 1403/01/05')).toBeTruthy();
     await user.press(screen.getByText(/^pick after/));
-    pickTime(9, 5);
+    await pickTime(9, 5);
     expect(dayFirst.load_time).toBe('2024-3-24 9:5');
+  });
+
+  it('opens the time picker on the chosen time again after a cancelled turn', async () => {
+    const form = createCargoRequestForm(null, null);
+    show(form);
+    await pickTime(9, 5);
+    await user.press(screen.getByTestId('time-row'));
+    fireEvent.changeText(screen.getByDisplayValue('09'), '11');
+    expect(screen.getByDisplayValue('11')).toBeTruthy();
+    await user.press(screen.getByText('بستن'));
+    expect(form.temporaryTime).toBe('9:5');
+    await user.press(screen.getByTestId('time-row'));
+    expect(screen.getByDisplayValue('09')).toBeTruthy();
+    expect(screen.getByDisplayValue('05')).toBeTruthy();
   });
 
   it('keeps the day and the load time when the dialog hands back no day', async () => {
     const form = createCargoRequestForm(null, null);
     show(form);
     await pickDay('1403/01/05');
-    pickTime(14, 30);
+    await pickTime(14, 30);
     await pickDay(undefined);
     expect(form).toMatchObject({ date: '1403/01/05', load_time: '2024-3-24 14:30' });
     expect(screen.getByText('1403/01/05')).toBeTruthy();

@@ -1,39 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { TimePickerModal, registerTranslation } from 'react-native-paper-dates';
-import { colors } from '../../app/theme';
 import { DatePick } from '../../components/DatePick';
+import { TimePick, type PickedTime } from '../../components/TimePick';
 import { todayJalali } from '../../utils/dates';
 import { buildLoadTime, type CargoRequestForm } from './cargoRequestForm';
 import { SelectorRow, StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
-
-// The time picker ships no Persian texts; the few it shows here are ours.
-registerTranslation('fa', {
-  save: T.confirm,
-  selectSingle: T.timeLabel,
-  selectMultiple: T.timeLabel,
-  selectRange: T.timeLabel,
-  notAccordingToDateFormat: () => '',
-  mustBeHigherThan: () => '',
-  mustBeLowerThan: () => '',
-  mustBeBetween: () => '',
-  dateIsDisabled: '',
-  previous: T.previous,
-  next: T.next,
-  typeInDate: '',
-  pickDateFromCalendar: '',
-  close: T.close,
-  hour: T.time,
-  minute: '',
-});
-
-// The time picker is drawn in the material kit's newer look; it keeps the app's colour.
-const TIME_THEME = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: colors.primary },
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -59,7 +31,7 @@ export function LoadTimeStep({ form }: { form: CargoRequestForm }) {
     setDate(day);
   };
 
-  const pickedTime = ({ hours, minutes }: { hours: number; minutes: number }) => {
+  const pickedTime = ({ hours, minutes }: PickedTime) => {
     const picked = `${hours}:${minutes}`;
     form.temporaryTime = picked;
     form.load_time = buildLoadTime(text(form.date), picked) || text(form.load_time);
@@ -81,20 +53,12 @@ export function LoadTimeStep({ form }: { form: CargoRequestForm }) {
           onDismiss={() => setDateOpen(false)}
         />
       ) : null}
-      <ThemeProvider theme={TIME_THEME}>
-        <TimePickerModal
-          visible={timeOpen}
-          locale="fa"
-          use24HourClock
-          label={T.timeLabel}
-          cancelLabel={T.close}
-          confirmLabel={T.confirm}
-          inputFontSize={50}
-          {...timeParts(time)}
-          onDismiss={() => setTimeOpen(false)}
-          onConfirm={pickedTime}
-        />
-      </ThemeProvider>
+      <TimePick
+        visible={timeOpen}
+        {...timeParts(time)}
+        onDismiss={() => setTimeOpen(false)}
+        onConfirm={pickedTime}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Profile, Vehicle } from '../../api/records';
 import { navigationRef } from '../../app/navigationService';
@@ -216,6 +217,17 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(sent('request/add')[0].body).toMatchObject({ owner_id: 152, vehicle_type_id: 3 });
   });
 
+  it('opened with no driver known, posts the picked owner at the head of the form', async () => {
+    await toPrice({ editData: null, superApp: true });
+    await typeInto('price-input', '5000');
+    await press(T.next);
+    await press(T.submit);
+    await settle();
+    const body = sent('request/add')[0].body as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 2)).toEqual(['owner_id', 'product_id']);
+    expect(body.owner_id).toBe(152);
+  });
+
   it('asks page 1 of a new search after paging to page 3', async () => {
     // Every page comes back full, so the list keeps paging.
     backend().override('GET', 'product', (req) => ({
@@ -278,6 +290,30 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(screen.getByDisplayValue('2')).toBeTruthy();
     expect(screen.getByText('سیمان')).toBeTruthy();
   });
+
+  it.each([
+    ['date dialog', 'date-row', 'ثبت تاریخ'],
+    ['time picker', 'time-row', T.timeLabel],
+  ])(
+    'in the browser the back button closes the %s of step 5 and changes nothing',
+    async (_, row, title) => {
+      await open();
+      await cargoStep();
+      await routeStep();
+      await partiesStep();
+      // Opened as in the browser, where the dialog listens to Back itself.
+      const web = jest.replaceProperty(Platform, 'OS', 'web');
+      await user.press(screen.getByTestId(row));
+      await settle();
+      web.restore();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(pressBack()).toBe(true);
+      await advance(200);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText(T.loadTimeHeading)).toBeTruthy();
+      expect([T.date, T.time].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1]);
+    },
+  );
 
   it('moves back by the table: picker to step 2, step 4 to the picker with the route kept', async () => {
     await open();

@@ -32,6 +32,7 @@ import {
   partiesCheck,
   previousStep,
   priceCheck,
+  setOwnerId,
   type CargoRequestForm,
   type Step,
 } from './cargoRequestForm';
@@ -192,7 +193,7 @@ export function RegisterAdvertisementsScreen({
     const picked = relation;
     if (picked === null) return;
     const f = form.current;
-    if (picked === 'owner') f.owner_id = id;
+    if (picked === 'owner') setOwnerId(f, id);
     f[`${picked}_fname`] = fname;
     f[`${picked}_lname`] = lname;
     f[`${picked}_mobile`] = mobile;

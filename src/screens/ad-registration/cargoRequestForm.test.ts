@@ -10,6 +10,7 @@ import {
   previousStep,
   priceCheck,
   priceDigits,
+  setOwnerId,
   weightKilograms,
   type Step,
 } from './cargoRequestForm';
@@ -69,6 +70,18 @@ describe('the cargo request form', () => {
   it('leaves out the owner and the loader type it has no source for', () => {
     const keys = Object.keys(createCargoRequestForm(null, undefined));
     expect(keys).toEqual(ORDER.filter((k) => k !== 'owner_id' && k !== 'vehicle_type_id'));
+  });
+
+  it.each([
+    ['the driver', { id: 101 }, []],
+    ['nobody', null, []],
+    ['nobody, after an estimate', null, ['distance']],
+  ])('puts a picked owner first in a form started for %s', (_, profile, added) => {
+    const form = createCargoRequestForm(profile, { container_type_id: 3 });
+    mergeEstimate(form, Object.fromEntries(added.map((key) => [key, 1])));
+    setOwnerId(form, 152);
+    expect(Object.keys(form)).toEqual([...ORDER, ...added]);
+    expect(form.owner_id).toBe(152);
   });
 
   it('takes every key of the estimate, replacing same-named fields in place', () => {

@@ -51,6 +51,17 @@ export function createCargoRequestForm(
   return form;
 }
 
+/** The picked owner's id, at the head of the form where a new form holds the driver's. */
+export function setOwnerId(form: CargoRequestForm, id: unknown): void {
+  if (!('owner_id' in form)) {
+    // A form started without a driver has no place for it yet: lay the fields out again behind it.
+    const rest = { ...form };
+    for (const key of Object.keys(rest)) delete form[key];
+    Object.assign(form, { owner_id: id }, rest);
+  }
+  form.owner_id = id;
+}
+
 /** Every key of an estimate reply into the form: same-named fields replaced in place, the rest added. */
 export function mergeEstimate(form: CargoRequestForm, estimate: unknown): void {
   if (estimate === null || typeof estimate !== 'object' || Array.isArray(estimate)) return;

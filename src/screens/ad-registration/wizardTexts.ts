@@ -29,8 +29,6 @@ export const T = {
   noProduct: 'لطفا محصول  را وارد نمایید',
   noLocation: 'لطفا دسترسی به مکان گوشی را فعال نمایید',
   timeLabel: 'انتخاب ساعت',
-  close: 'بستن',
-  confirm: 'تایید',
   senderHeading: 'انــتــخاب فـرسـتنده',
   sourceZip: 'کدپستی مبداء',
   firstName: 'نام',

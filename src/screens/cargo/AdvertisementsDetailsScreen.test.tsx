@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../app/navigationService';
 import type { RootStackParamList } from '../../app/routes';
@@ -130,6 +130,14 @@ describe('AdvertisementsDetailsScreen', () => {
         destination_lng: item.destination_lng,
       },
     });
+  });
+
+  it('keeps "ثبت تخلف" under the scrolling body, outside it', async () => {
+    await open({ item: ad(301), history: false, profileData: { id: 101 } });
+    const body = screen.getByTestId('ad-details-body');
+    expect(within(body).getByText('فرستنده')).toBeTruthy();
+    expect(within(body).queryByText('ثبت تخلف')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ثبت تخلف' })).toBeTruthy();
   });
 
   it('shows a missing first name as nothing and a missing mobile as "-"', async () => {

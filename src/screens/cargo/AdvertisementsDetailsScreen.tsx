@@ -88,19 +88,20 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} testID="ad-details-body">
         <AdDetailsBody item={item} />
-        <TouchableOpacity
-          style={styles.report}
-          onPress={() => setComplaint(!complaint)}
-          accessibilityRole="button"
-        >
-          <MaterialCommunityIcons name="alert-octagon-outline" size={20} color="#D32F2F" />
-          <TextTag bold color="#D32F2F">
-            ثبت تخلف
-          </TextTag>
-        </TouchableOpacity>
       </ScrollView>
+      {/* Outside the scroll, so a long ad never hides the report. */}
+      <TouchableOpacity
+        style={styles.report}
+        onPress={() => setComplaint(!complaint)}
+        accessibilityRole="button"
+      >
+        <MaterialCommunityIcons name="alert-octagon-outline" size={20} color="#D32F2F" />
+        <TextTag bold color="#D32F2F">
+          ثبت تخلف
+        </TextTag>
+      </TouchableOpacity>
       <View style={styles.bar}>
         {history !== true ? (
           <TouchableOpacity style={styles.action} onPress={accept} accessibilityRole="button">

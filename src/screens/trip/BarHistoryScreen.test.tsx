@@ -78,6 +78,9 @@ describe('BarHistoryScreen', () => {
     await user.press(screen.getByText('لغو شده و سایر'));
     await act(async () => navigationRef.navigate('Waybill', {}));
     await act(async () => navigationRef.goBack());
+    // The first load shows the large spinner in place of the list.
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    expect(screen.getByTestId('list-loading').props).toMatchObject({ size: 65 });
     await advance(200);
     expect(pagesAsked()).toEqual(['1', '1']);
     expect(screen.getByRole('tab', { name: 'لغو شده و سایر', selected: true })).toBeTruthy();

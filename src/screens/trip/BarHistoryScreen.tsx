@@ -50,6 +50,7 @@ export function BarHistoryScreen() {
         list={list}
         shown={tripsOfTab(list.rows, tab)}
         testID="history-list"
+        spinnerSize={65}
         renderItem={(item) => <CargoCard item={item} variant="tripHistory" />}
         // With rows loaded but none in this tab the list is just empty.
         empty={list.rows.length === 0 ? <EmptyList /> : null}

@@ -57,7 +57,8 @@ export function useVehicleForm(onSaved: () => void) {
         await storeObject('vehicle', data);
         setTitles(titlesOf(data));
         typeId.current = data.container_type ? data.container_type.id : undefined;
-        modelId.current = data.vehicle_model_id ?? undefined;
+        // Held as loaded: null goes out as null, a missing id stays out.
+        modelId.current = data.vehicle_model_id;
         const categoryId = data.container_type?.vehicle_category?.id;
         wantTypes(categoryId);
         void loadTypes(categoryId);

@@ -73,8 +73,9 @@ const OLDER_SCORES = [3.5, 5, 4, null, 4.5, 5, 3, 4.5];
 
 function olderRating(i: number): Row['ratings'] {
   const score = OLDER_SCORES[i];
-  const day = String(20 - i * 2).padStart(2, '0');
-  return score === null ? undefined : { owner_to_driver: rated(score, `2025-12-${day}T17:30:00`) };
+  // After the trip's own history, which runs into mid-January.
+  const day = String(20 + i).padStart(2, '0');
+  return score === null ? undefined : { owner_to_driver: rated(score, `2026-01-${day}T17:30:00`) };
 }
 
 /** Other drivers' surveys: [owner index, score]. */

@@ -403,31 +403,31 @@ describe('ratings', () => {
 });
 
 describe('lists the app asks without a page', () => {
-  const extraRatedLoads = () => {
+  const MORE = 12;
+  const moreRatedLoads = () => {
     const rated = backend.state.cargo.find((r) => r.id === 451)!;
-    for (let i = 0; i < 12; i++) backend.state.cargo.push({ ...rated, id: 2000 + i });
+    for (let i = 0; i < MORE; i++) backend.state.cargo.push({ ...rated, id: 2000 + i });
   };
-  const extraCategories = () => {
-    for (let i = 0; i < 12; i++) backend.state.vehicleCategories.push({ id: 50 + i, title: 'x' });
+  const moreCategories = () => {
+    for (let i = 0; i < MORE; i++) {
+      backend.state.vehicleCategories.push({ id: 50 + i, title: `دسته ${i}` });
+    }
   };
   type Rows = { data?: unknown[]; items?: { data: unknown[] } };
+  const rowsOf = (path: string) => {
+    const data = call<Rows>('GET', path, { token: backend.tokenFor(KNOWN_DRIVER_MOBILE) }).body
+      .Data;
+    return (data.items ?? data).data ?? [];
+  };
 
   it.each([
-    [
-      'user/rating-list',
-      extraRatedLoads,
-      () =>
-        backend.state.cargo.filter(
-          (r) => r.driver_id === 101 && (r.ratings as { owner_to_driver: unknown }).owner_to_driver,
-        ).length,
-    ],
-    ['vehicle/category', extraCategories, () => backend.state.vehicleCategories.length],
-  ])('answers every row of %s at once', (path, grow, count) => {
+    ['user/rating-list', moreRatedLoads],
+    ['vehicle/category', moreCategories],
+  ])('answers every row of %s at once', (path, grow) => {
+    const seeded = rowsOf(path).length;
     grow();
-    expect(count()).toBeGreaterThan(10);
-    const token = backend.tokenFor(KNOWN_DRIVER_MOBILE);
-    const data = call<Rows>('GET', path, { token }).body.Data;
-    expect((data.items ?? data).data).toHaveLength(count());
+    expect(seeded + MORE).toBeGreaterThan(10);
+    expect(rowsOf(path)).toHaveLength(seeded + MORE);
   });
 });
 

@@ -188,4 +188,21 @@ describe('the cargo ad wizard', () => {
     assert.match(String(body.load_time), /^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}$/);
     assert.equal(typeof body.low_price, 'number');
   });
+
+  it('lists the posted ad among his posted ads, its load date written as the seeded ones', async () => {
+    const { page } = app;
+    const posted = app.backend.state.cargo.at(-1)!;
+    const seeded = app.backend.state.cargo.find((r) => r.id === 461)!;
+    const dayForm = /^\d{1,2} [\u0600-\u06FF]+ \d{4}$/;
+    assert.match(String(seeded.load_time_fa), dayForm);
+    assert.match(String(posted.load_time_fa), dayForm);
+    await page.goto(`${app.url}/`);
+    await page.getByText('خدمات ما', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('آگهی های ثبت شده من', { exact: true }).first().click({ timeout: 15000 });
+    const card = page.getByTestId(`cargo-card-${posted.id}`);
+    await card.getByText(String(posted.load_time_fa), { exact: true }).waitFor({ timeout: 15000 });
+    await card.getByText('ثبت اولیه', { exact: true }).waitFor();
+    await page.getByTestId('cargo-card-461').waitFor();
+    await app.screenshot('ad-14-posted-ads');
+  });
 });

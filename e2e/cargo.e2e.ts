@@ -133,4 +133,26 @@ describe('the cargo board', () => {
     assert.equal(await requests.getByTestId('cargo-card-322').count(), 0);
     await app.screenshot('cargo-07-requests');
   });
+
+  it('narrows the board to the ads of a hall chosen in the filters', async () => {
+    const { page } = app;
+    await page.reload();
+    await openAds(app);
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    await page.getByTestId('filter-salon').click({ timeout: 15000 });
+    const sheet = page.getByTestId('salon-sheet');
+    await sheet.getByText('سالن بار تهران', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await app.screenshot('cargo-08-hall-chosen');
+    await page.getByTestId('sheet-backdrop-salon').click({ position: { x: 200, y: 40 } });
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('اعمال فیلتر', { exact: true }).click();
+    // The ads posted in the Tehran hall, and none of another hall.
+    await card(app, 301).waitFor({ timeout: 15000 });
+    await card(app, 312).waitFor();
+    assert.equal(await card(app, 313).count(), 0);
+    const asked = app.backend.requests.filter((r) => r.path === 'request/list').at(-1);
+    assert.deepEqual([asked?.query['salon[]']].flat(), ['11']);
+    await app.screenshot('cargo-09-hall-board');
+  });
 });

@@ -1,8 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FakeRequest } from '../fake-backend';
+import { KNOWN_DRIVER_ID, type FakeRequest } from '../fake-backend';
 import { imageFor } from '../fake-backend/http/png';
-import { RECEIVED_RATINGS } from '../fake-backend/seed/ratings';
+import { ratingsReceivedBy } from '../fake-backend/lookups';
 import { openApp, type App } from './support';
 
 // The driver's own corner, reached from tab 1: his profile, his inbox, the refuelling log.
@@ -217,7 +217,7 @@ describe('the driver account', () => {
     await openRow(app, 'سوختگیری', 'Refueling');
     await page.getByText('سوخت گیری', { exact: true }).waitFor({ timeout: 15000 });
     // The fixed card and one for each of his ratings.
-    const cards = RECEIVED_RATINGS.length + 1;
+    const cards = ratingsReceivedBy(app.backend.state, KNOWN_DRIVER_ID).length + 1;
     await page
       .getByText('30 لیتر', { exact: true })
       .nth(cards - 1)

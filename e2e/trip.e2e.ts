@@ -116,6 +116,11 @@ describe('a trip from acceptance to delivery', () => {
     await page.getByText('تـاریـخـچـه بارنامه', { exact: true }).waitFor();
     await page.getByText('مبلغ کرایه', { exact: true }).waitFor();
     await app.screenshot('trip-04-waybill');
+    // The load's 24,000 kilograms, grouped and without a unit.
+    const weight = page.getByText('24,000', { exact: true });
+    await weight.scrollIntoViewIfNeeded();
+    await page.getByText('وزن/حجم', { exact: true }).waitFor();
+    await app.screenshot('trip-04b-waybill-weight');
     await page.goBack();
     await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
   });

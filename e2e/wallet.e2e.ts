@@ -108,7 +108,10 @@ describe('the wallet of a known driver', () => {
     const { page } = app;
     await openFromAccountTab(app, 'درآمدِ من');
     await page.getByText('درآمــد مــن تـا امــروز', { exact: true }).waitFor({ timeout: 15000 });
-    // The top-up is the newest movement.
+    // The top-up is no income: the income to date and this month's deposits are as seeded.
+    const header = page.getByTestId('money-header');
+    await header.getByText('20,400,000 ریال', { exact: true }).waitFor();
+    await header.getByText('6,500,000 ریال', { exact: true }).waitFor();
     await page.getByText('واریز', { exact: true }).first().waitFor();
     await app.screenshot('wallet-08-income');
     await page.getByText('برداشت', { exact: true }).first().click();

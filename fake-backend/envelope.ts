@@ -66,6 +66,17 @@ export function listPage<T>(rows: T[], page: number) {
   };
 }
 
+/** Every row as one page, for the lists the app asks without a page. */
+export function wholeList<T>(rows: T[]) {
+  return {
+    current_page: 1,
+    per_page: rows.length,
+    total: rows.length,
+    last_page: 1,
+    data: rows,
+  };
+}
+
 /** One page of rows as the list endpoints send it, under `items`; the page from the query. */
 export function itemsPage<T>(rows: T[], query: FakeQuery): JsonReply {
   return okReply({ items: listPage(rows, pageOf(query)) });

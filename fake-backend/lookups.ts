@@ -5,6 +5,7 @@ import type {
   InboxMessage,
   Profile,
   Province,
+  Rating,
   Vehicle,
   Wallet,
 } from './types';
@@ -85,4 +86,44 @@ export function messagesOf(state: FakeState, personId: number): InboxMessage[] {
 /** The province a city belongs to. */
 export function provinceOfCity(state: FakeState, cityId: number): Province | undefined {
   return state.provinces.find((p) => p.cities.some((c) => c.id === cityId));
+}
+
+/** One rating of a request's ratings, when it is one. */
+function ratingOf(r: CargoRequest, key: 'driver_to_owner' | 'owner_to_driver'): Rating | null {
+  const ratings = r.ratings as Record<string, Partial<Rating> | null> | null | undefined;
+  const rating = ratings?.[key];
+  return rating && typeof rating.score === 'number' && typeof rating.created_at === 'string'
+    ? (rating as Rating)
+    : null;
+}
+
+/**
+ * An owner's average over the drivers' surveys of his requests, as the numeric
+ * text ads carry ("4.25", "4"); null before his first survey.
+ */
+export function ownerRatingIn(cargo: CargoRequest[], ownerId: number): string | null {
+  const scores = cargo
+    .filter((r) => r.owner_id === ownerId)
+    .flatMap((r) => ratingOf(r, 'driver_to_owner')?.score ?? []);
+  if (scores.length === 0) return null;
+  const average = scores.reduce((sum, s) => sum + s, 0) / scores.length;
+  return String(Math.round(average * 100) / 100);
+}
+
+export function ownerRatingOf(state: FakeState, ownerId: number): string | null {
+  return ownerRatingIn(state.cargo, ownerId);
+}
+
+/** The ratings owners gave a driver on his loads, newest first, each with its load. */
+export function ratingsReceivedBy(
+  state: FakeState,
+  driverId: number,
+): { rating: Rating; request: CargoRequest }[] {
+  return state.cargo
+    .filter((r) => r.driver_id === driverId)
+    .flatMap((request) => {
+      const rating = ratingOf(request, 'owner_to_driver');
+      return rating ? [{ rating, request }] : [];
+    })
+    .sort((a, b) => b.rating.created_at.localeCompare(a.rating.created_at));
 }

@@ -113,6 +113,11 @@ describe('posting an ad', () => {
     owner_lname: 'f',
     owner_mobile: '0914',
     proposed_price: '1000000',
+    quantity: '30',
+    date: '1404/11/14',
+    temporaryTime: '9:5',
+    load_time: '2026-2-3 9:5',
+    load_time_upto: '',
   };
 
   it('lists products ten a page with their group, and searches them', () => {
@@ -142,6 +147,7 @@ describe('posting an ad', () => {
     ['weight', { weight: '' }],
     ['route', { destination_lat: 0 }],
     ['party', { owner_mobile: '' }],
+    ['load time', { load_time: '' }],
   ])('refuses an ad without its %s', (_, change) => {
     const reply = post('request/add', { ...ad, ...change });
     expect(reply.status).toBe(422);
@@ -158,5 +164,22 @@ describe('posting an ad', () => {
       product: { id: 2, title: 'گندم' },
       owner_id: 101,
     });
+  });
+
+  it('keeps a posted ad in the shape of the seeded ones, its dates written as the server writes them', () => {
+    expect(post('request/add', ad).status).toBe(200);
+    const rows = (get('request/owner/history', {}).body.Data.items as { data: object[] }).data;
+    const [posted, seeded] = rows as Record<string, unknown>[];
+    expect(seeded.id).toBe(462);
+    expect(Object.keys(posted).sort()).toEqual(Object.keys(seeded).sort());
+    expect(posted).toMatchObject({
+      load_time: '2026-2-3 09:05',
+      load_time_upto: null,
+      load_time_fa: '14 بهمن 1404',
+      quantity: 30,
+      salon_id: null,
+      histories: [{ action: 'set' }],
+    });
+    expect(String(seeded.load_time_fa)).toMatch(/^\d{1,2} [\u0600-\u06FF]+ \d{4}$/);
   });
 });

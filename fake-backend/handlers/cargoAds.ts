@@ -1,11 +1,12 @@
+import { jalaliDayText, requestTime, requestTimeText } from '../dates';
 import { MESSAGES, bodyRecord, failReply, itemsPage, okReply } from '../envelope';
-import { openAdsFor, postedBy, requestById, submittedBy } from '../lookups';
+import { openAdsFor, ownerRatingOf, postedBy, requestById, submittedBy } from '../lookups';
 import { idParam, type Route, type SignedInContext } from '../router';
 import { CARGO_AD_MESSAGES as TEXT, COMPLAINT_SUBJECTS } from '../seed/cargoAds';
 import { CITY_POINTS, SALONS } from '../seed/places';
 import { PRODUCT_ROWS } from '../seed/products';
 import { nextOf } from '../statuses';
-import type { FakeQuery, FakeState } from '../types';
+import type { CargoRequest, FakeQuery, FakeState } from '../types';
 import { filterAds } from '../adFilters';
 import { changeTripStatus } from './trips';
 
@@ -106,12 +107,16 @@ function addAd(ctx: SignedInContext, state: FakeState) {
     ['fname', 'lname', 'mobile'].every((part) => text(body[`${who}_${part}`]) !== ''),
   );
   if (!named) return failReply(422, TEXT.adNoParties);
+  const loadAt = requestTime(body.load_time);
+  if (!loadAt) return failReply(422, TEXT.adNoLoadTime);
   const from = cityAt(sLat as number, sLng as number);
   const to = cityAt(dLat as number, dLng as number);
   const type = state.vehicleTypes.find((t) => t.id === body.vehicle_type_id);
   const price = Number(text(body.proposed_price));
-  const ad = {
-    ...body,
+  const quantity = Number(text(body.quantity));
+  const until = requestTime(body.load_time_upto);
+  // Kept as the seeded ads are, not as the form was: the server writes its own dates.
+  const ad: CargoRequest = {
     id: state.nextId++,
     status: 'set',
     ...nextOf('set'),
@@ -119,19 +124,39 @@ function addAd(ctx: SignedInContext, state: FakeState) {
     source_city: from.city,
     destination_province: to.province,
     destination_city: to.city,
-    load_time_fa: text(body.date),
+    source_address: text(body.source_address),
+    destination_address: text(body.destination_address),
+    source_zip_code: text(body.source_zip_code),
+    destination_zip_code: text(body.destination_zip_code),
+    source_lat: sLat,
+    source_lng: sLng,
+    destination_lat: dLat,
+    destination_lng: dLng,
+    load_time: requestTimeText(loadAt),
+    load_time_upto: until ? requestTimeText(until) : null,
+    discharge_time: null,
+    discharge_time_upto: null,
+    load_time_fa: jalaliDayText(loadAt),
+    salon_id: SALONS.find((s) => s.id === body.salon_id)?.id ?? null,
+    vehicle_type_id: type?.id ?? null,
     vehicle_type: type ? { id: type.id, title: type.title } : null,
     product: { id: product.id, title: product.title },
+    quantity: Number.isInteger(quantity) ? quantity : 0,
+    weight: body.weight,
     price: Number.isFinite(price) ? price : 0,
     biddable: 0,
-    // Listed among the poster's own ads; the named owner travels with the ad.
+    // Listed among the poster's own ads; the named owner's names travel with the ad.
     owner_id: ctx.me.id,
-    cargo_owner_id: body.owner_id ?? null,
     owner: party(body, 'owner'),
+    owner_rating: ownerRatingOf(state, ctx.me.id),
     sender: party(body, 'sender'),
     receiver: party(body, 'receiver'),
     driver_id: null,
     driver: null,
+    draft: null,
+    waybill: null,
+    ratings: { driver_to_owner: null, shipping_company: null, owner_to_driver: null },
+    histories: [{ action: 'set', created_at: new Date().toISOString() }],
   };
   state.cargo.push(ad);
   return okReply(ad, TEXT.adAdded);

@@ -1,4 +1,4 @@
-import { bodyRecord, listPage, okReply, failReply, type JsonReply } from '../envelope';
+import { bodyRecord, okReply, failReply, wholeList, type JsonReply } from '../envelope';
 import { vehicleOf } from '../lookups';
 import type { Route } from '../router';
 import { SMART_CARDS, VEHICLE_BRANDS, VEHICLE_COLORS, VEHICLE_MODELS } from '../seed/vehicle';
@@ -156,7 +156,8 @@ export const vehicleRoutes: Route[] = [
   {
     method: 'GET',
     path: 'vehicle/category',
-    handle: ({ state }) => okReply(listPage(state.vehicleCategories, 1)),
+    // Asked without a page, like the models: every row at once.
+    handle: ({ state }) => okReply(wholeList(state.vehicleCategories)),
   },
   {
     method: 'GET',
@@ -179,12 +180,7 @@ export const vehicleRoutes: Route[] = [
       const brand = queryId(req.query, 'vehicle_brand_id');
       if (brand === null || brand === 'bad') return lowerFail(422, TEXT.brandBad);
       const rows = VEHICLE_MODELS.filter((m) => m.vehicle_brand_id === brand);
-      return okReply(
-        listPage(
-          rows.map(({ id, title }) => ({ id, title })),
-          1,
-        ),
-      );
+      return okReply(wholeList(rows.map(({ id, title }) => ({ id, title }))));
     },
   },
   { method: 'GET', path: 'vehicle/vehicle-colors', handle: () => okReply(VEHICLE_COLORS) },

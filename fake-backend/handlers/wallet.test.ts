@@ -1,8 +1,10 @@
 import { FAKE_API_KEY, KNOWN_DRIVER_MOBILE, KNOWN_DRIVER_NO_VEHICLE_MOBILE } from '../constants';
 import { createFakeBackend } from '../backend';
 import { chargePage } from '../http/payment';
+import moment from 'moment-jalaali';
 import { KNOWN_DRIVER_ID } from '../seed';
-import { payCharge } from './wallet';
+import { serverDateTime, type FinancialTransaction } from '../seed/wallet';
+import { payCharge, walletBookOf } from './wallet';
 
 type Envelope = { Status: number; Message: string; Data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -90,8 +92,6 @@ describe('top-up charge', () => {
     expect(call('GET', 'wallet/get-balance').body.Data.amount).toBe(14_500_000);
     const report = call('GET', 'wallet/get-billing-report', undefined, 1).body.Data.result;
     expect(report[0]).toMatchObject({ amount: 2_000_000, transaction_type: 'credit' });
-    const moves = call('GET', 'financial/transaction', undefined, 1).body.Data.items.data;
-    expect(moves[0]).toMatchObject({ credit: 2_000_000, debit: 0 });
     expect(
       backend.state.wallet.books[KNOWN_DRIVER_ID].billing.filter(
         (e) => e.reference_number === String(800000 + id),
@@ -118,6 +118,46 @@ describe('top-up charge', () => {
 });
 
 describe('income and transactions', () => {
+  const income = () => {
+    const { balance, items } = call('GET', 'financial/transaction', undefined, 1).body.Data;
+    return { balance, rows: items.data as FinancialTransaction[] };
+  };
+  const monthly = () => call('GET', 'financial/monthly-transaction').body.Data;
+  const thisMonth = (rows: FinancialTransaction[]) =>
+    rows.filter(
+      (r) =>
+        r.created_at &&
+        moment(r.created_at, 'YYYY-M-D HH:mm:ss').format('jYYYY/jM') ===
+          moment().format('jYYYY/jM'),
+    );
+  const sum = (rows: FinancialTransaction[], key: 'credit' | 'debit') =>
+    rows.reduce((total, r) => total + Number(r[key]), 0);
+
+  it("totals the month as the transactions listed for it, whose deposits are the month's figure", () => {
+    const month = thisMonth(income().rows);
+    expect(month.length).toBeGreaterThan(0);
+    const { total_credit, total_debit } = monthly();
+    expect([total_credit, total_debit]).toEqual([sum(month, 'credit'), sum(month, 'debit')]);
+    expect(total_credit - total_debit).toBe(sum(month, 'credit'));
+    // A withdrawal booked this month counts against it.
+    walletBookOf(backend.state, KNOWN_DRIVER_ID).transactions.unshift({
+      id: 9000,
+      credit: 0,
+      debit: 700_000,
+      created_at: serverDateTime(new Date()),
+    });
+    expect(monthly()).toEqual({ total_credit, total_debit: total_debit + 700_000 });
+  });
+
+  it('books a paid top-up in the wallet, not as income', () => {
+    const before = { ...income(), totals: monthly() };
+    charge({});
+    payCharge(backend.state, backend.state.wallet.charges[0].id);
+    expect({ ...income(), totals: monthly() }).toEqual(before);
+    const [entry] = call('GET', 'wallet/get-billing-report', undefined, 1).body.Data.result;
+    expect(entry).toMatchObject({ amount: 2_000_000, transaction_type: 'credit' });
+  });
+
   it('gives the income to date over all movements and the month net of this month', () => {
     const { Data } = call('GET', 'financial/transaction', undefined, 1).body;
     expect(Data.items.data).toHaveLength(10);
@@ -137,7 +177,7 @@ describe('income and transactions', () => {
     );
     expect(call('GET', 'financial/monthly-transaction').body.Data).toEqual({
       total_credit: 6_500_000,
-      total_debit: 2_000_000,
+      total_debit: 0,
     });
   });
 });

@@ -59,9 +59,10 @@ export function walletBookOf(state: FakeState, personId: number): WalletBook {
 const amountOf = (value: unknown) => Number(value) || 0;
 
 /**
- * Pays a top-up once: credits the wallet, adds a "credit" entry to the report
- * and a deposit to the transactions. Returns the charge, or null when unknown.
- * The payment page calls it; Jest may call it directly.
+ * Pays a top-up once: credits the wallet and adds a "credit" entry to its
+ * billing report, as the wallet provider books it. A top-up is no income, so
+ * the financial transactions and their totals stay as they were. Returns the
+ * charge, or null when unknown. The payment page calls it; Jest may call it directly.
  */
 export function payCharge(state: FakeState, chargeId: number, now = new Date()): Charge | null {
   const charge = state.wallet.charges.find((c) => c.id === chargeId);
@@ -81,13 +82,6 @@ export function payCharge(state: FakeState, chargeId: number, now = new Date()):
     transaction_type: 'credit',
     factor_type: null,
     reference_number: String(800000 + charge.id),
-  });
-  book.transactions.unshift({
-    id: state.nextId++,
-    credit: amount,
-    debit: 0,
-    created_at: at,
-    description: 'شارژ کیف پول',
   });
   return charge;
 }

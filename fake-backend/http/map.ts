@@ -1,4 +1,5 @@
 import { FAKE_MAP_REVERSE_KEY, FAKE_MAP_SEARCH_KEY } from '../constants';
+import { CITY_POINTS, PLACES as SAVED_PLACES } from '../seed/places';
 
 // The outside map service: place search near a point and the address of a point.
 
@@ -89,8 +90,49 @@ const PLACES: SamplePlace[] = [
   },
 ];
 
-const distance = (p: SamplePlace, lat: number, lng: number) =>
-  (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+type Address = Pick<SamplePlace, 'address' | 'city' | 'state' | 'lat' | 'lng'>;
+
+const provinceOf = (city: string) =>
+  Object.values(CITY_POINTS).find((c) => c.city === city)?.province ?? city;
+
+/**
+ * What the address lookup knows: the searchable places, the seeded saved places
+ * at their own points (so a saved place's point answers its own address), a few
+ * more corners of Tehran and a freight terminal in every other seeded city.
+ */
+const ADDRESSES: Address[] = [
+  ...PLACES,
+  ...SAVED_PLACES.map(({ place }) => {
+    const city = place.address.split('،')[0];
+    const { address, lat, lng } = place;
+    return { address, city, state: `استان ${provinceOf(city)}`, lat, lng };
+  }),
+  {
+    address: 'تهران، میدان تجریش، خیابان شهرداری',
+    city: 'تهران',
+    state: 'استان تهران',
+    lat: 35.8043,
+    lng: 51.4337,
+  },
+  {
+    address: 'تهران، شهرری، میدان نماز',
+    city: 'تهران',
+    state: 'استان تهران',
+    lat: 35.595,
+    lng: 51.438,
+  },
+  ...Object.values(CITY_POINTS)
+    .filter((c) => !PLACES.some((p) => p.city === c.city))
+    .map((c) => ({
+      address: `${c.city}، پایانه بار ${c.city}`,
+      city: c.city,
+      state: `استان ${c.province}`,
+      lat: c.lat,
+      lng: c.lng,
+    })),
+];
+
+const distance = (p: Address, lat: number, lng: number) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
 
 function point(query: URLSearchParams): { lat: number; lng: number } | null {
   const lat = Number(query.get('lat'));
@@ -120,7 +162,7 @@ export function mapReply(
   const at = point(query);
   if (!at) return { status: 400, json: { status: 'ERROR', message: 'Invalid coordinates' } };
   if (op === 'v5/reverse') {
-    const near = [...PLACES].sort(
+    const near = [...ADDRESSES].sort(
       (a, b) => distance(a, at.lat, at.lng) - distance(b, at.lat, at.lng),
     )[0];
     return {

@@ -1,13 +1,18 @@
+import moment from 'moment-jalaali';
+import { jalaliDayText } from '../dates';
+import { ownerRatingIn } from '../lookups';
 import { ACTIVE_LOAD_STATUSES, STATUS_ORDER, nextOf } from '../statuses';
 import type { CargoRequest, Offer, Rating } from '../types';
-import { CITY_POINTS } from './places';
+import { CITY_POINTS, SALONS } from './places';
 import { PRODUCTS } from './products';
 import { draftOf, waybillOf } from './trips';
 import { VEHICLE_TYPES } from './vehicle';
 
 // The seeded cargo requests, one row each: open ads (301–314), ads the driver
 // offered on (321–322), loads assigned to the known driver in every status
-// (401–411), his finished trips (451–454) and ads he posted himself (461–462).
+// (401–411), his finished trips (451–454, 470–477), ads he posted himself
+// (461–462) and other drivers' finished trips (481–493), whose surveys make the
+// owners' averages.
 
 type Row = {
   id: number;
@@ -22,24 +27,23 @@ type Row = {
   owner?: number;
   driver?: number | null;
   biddable?: number;
-  rating?: string | null;
   noPoints?: boolean;
   ratings?: Partial<Record<'driver_to_owner' | 'shipping_company' | 'owner_to_driver', Rating>>;
 };
 
 /** Seed days: the request-time date and the Jalali date the server writes for it. */
 export const DAYS = [
-  { date: '2026-2-1', fa: '12 بهمن 1404' },
-  { date: '2026-2-3', fa: '14 بهمن 1404' },
-  { date: '2026-2-5', fa: '16 بهمن 1404' },
-  { date: '2026-2-8', fa: '19 بهمن 1404' },
-  { date: '2026-2-10', fa: '21 بهمن 1404' },
-  { date: '2026-2-12', fa: '23 بهمن 1404' },
-  { date: '2026-2-15', fa: '26 بهمن 1404' },
-  { date: '2026-1-10', fa: '20 دی 1404' },
-  { date: '2026-1-14', fa: '24 دی 1404' },
-  { date: '2026-1-20', fa: '30 دی 1404' },
-];
+  '2026-2-1',
+  '2026-2-3',
+  '2026-2-5',
+  '2026-2-8',
+  '2026-2-10',
+  '2026-2-12',
+  '2026-2-15',
+  '2026-1-10',
+  '2026-1-14',
+  '2026-1-20',
+].map((date) => ({ date, fa: jalaliDayText(moment(date, 'YYYY-M-D')) }));
 
 const OWNERS = [
   { id: 201, first_name: 'حسن', last_name: 'محمدی' },
@@ -47,6 +51,8 @@ const OWNERS = [
   { id: 203, first_name: 'شرکت', last_name: 'صنایع فولاد پارس' },
   { id: 204, first_name: 'مریم', last_name: 'حسینی' },
   { id: 101, first_name: 'علی', last_name: 'رضایی' },
+  // Nobody has rated him yet.
+  { id: 205, first_name: 'رضا', last_name: 'کریمی' },
 ];
 
 const DRIVERS: Record<number, { first_name: string; last_name: string }> = {
@@ -62,6 +68,36 @@ const STREETS = [
 
 const rated = (score: number, at: string): Rating => ({ score, created_at: at });
 
+/** What the owners gave the known driver on his older trips 470–477; the cancelled one has none. */
+const OLDER_SCORES = [3.5, 5, 4, null, 4.5, 5, 3, 4.5];
+
+function olderRating(i: number): Row['ratings'] {
+  const score = OLDER_SCORES[i];
+  // After the trip's own history, which runs into mid-January.
+  const day = String(20 + i).padStart(2, '0');
+  return score === null ? undefined : { owner_to_driver: rated(score, `2026-01-${day}T17:30:00`) };
+}
+
+/** Other drivers' surveys: [owner index, score]. */
+const OTHERS_SURVEYS: [number, number][] = [
+  [0, 4.5],
+  [0, 4],
+  [0, 4.5],
+  [0, 4],
+  [1, 3.5],
+  [1, 4],
+  [1, 3.5],
+  [2, 5],
+  [2, 5],
+  [2, 4.5],
+  [3, 3],
+  [3, 2.5],
+  [3, 3],
+];
+
+/** The loading hall of a city: every seeded city has one. */
+const hallOf = (city: string) => SALONS.find((s) => s.name === `سالن بار ${city}`)?.id ?? null;
+
 // prettier-ignore
 const ROWS: Row[] = [
   { id: 301, status: 'enabled', from: 'tehran', to: 'mashhad', day: 3, product: 0, weight: 24000, price: 450_000_000 },
@@ -69,7 +105,7 @@ const ROWS: Row[] = [
   { id: 303, status: 'enabled', from: 'tabriz', to: 'tehran', day: 4, product: 1, weight: 25000, price: null, type: 2 },
   { id: 304, status: 'enabled', from: 'bandar', to: 'yazd', day: 4, product: 3, weight: 18000, price: 0, owner: 1 },
   { id: 305, status: 'enabled', from: 'ahvaz', to: 'isfahan', day: 5, product: 4, weight: 20000, price: 520_000_000, biddable: 1 },
-  { id: 306, status: 'enabled', from: 'rasht', to: 'qazvin', day: 5, product: 9, weight: 8000, price: 95_000_000, type: 4, rating: null },
+  { id: 306, status: 'enabled', from: 'rasht', to: 'qazvin', day: 5, product: 9, weight: 8000, price: 95_000_000, type: 4, owner: 5 },
   { id: 307, status: 'enabled', from: 'kerman', to: 'bandar', day: 6, product: 7, weight: 23000, price: 410_000_000, owner: 2 },
   { id: 308, status: 'enabled', from: 'shiraz', to: 'bushehr', day: 6, product: 5, weight: 900, price: 35_000_000, type: 5 },
   { id: 309, status: 'enabled', from: 'qazvin', to: 'tabriz', day: 7, product: 6, weight: 12000, price: null, biddable: 1, owner: 3 },
@@ -87,7 +123,7 @@ const ROWS: Row[] = [
     to: (['mashhad', 'tehran', 'isfahan', 'yazd'] as const)[i % 4],
     day: i % 6,
     product: i,
-    weight: 20000 + i * 500,
+    weight: 24000 + i * 500,
     price: i === 5 ? null : 300_000_000 + i * 10_000_000,
     owner: i % 4,
     driver: 101,
@@ -100,7 +136,7 @@ const ROWS: Row[] = [
   { id: 453, status: 'paid', from: 'mashhad', to: 'yazd', day: 2, product: 8, weight: 25000, price: 410_000_000, driver: 101, owner: 2,
     ratings: { driver_to_owner: rated(3, '2026-01-22T08:00:00') } },
   { id: 454, status: 'cancel', from: 'kerman', to: 'tehran', day: 2, product: 5, weight: 9000, price: null, driver: 101 },
-  // Older finished trips, so the history has a second page.
+  // Older finished trips, so the history has a second page; the owners rated most of them.
   ...(['done', 'paid', 'done', 'cancel', 'done', 'paid', 'done', 'done'] as const).map((status, i): Row => ({
     id: 470 + i,
     status,
@@ -112,9 +148,24 @@ const ROWS: Row[] = [
     price: 200_000_000 + i * 5_000_000,
     owner: i % 4,
     driver: 101,
+    ratings: olderRating(i),
   })),
   { id: 461, status: 'set', from: 'tehran', to: 'qazvin', day: 8, product: 6, weight: 5000, price: 60_000_000, owner: 4 },
   { id: 462, status: 'expired', from: 'tehran', to: 'rasht', day: 1, product: 9, weight: 7000, price: null, owner: 4 },
+  // Other drivers' trips: only their surveys of the owners show, in the owners' averages.
+  ...OTHERS_SURVEYS.map(([owner, score], i): Row => ({
+    id: 481 + i,
+    status: 'done',
+    from: 'isfahan',
+    to: 'tehran',
+    day: 7 + (i % 3),
+    product: i,
+    weight: 18000,
+    price: 280_000_000,
+    owner,
+    driver: 150,
+    ratings: { driver_to_owner: rated(score, `2026-01-${String(10 + i).padStart(2, '0')}T12:00:00`) },
+  })),
 ];
 
 /** Statuses a request has passed through to reach `status`, in order. */
@@ -174,6 +225,8 @@ function build(row: Row): CargoRequest {
     discharge_time: `${unloadDay.date} 09:00`,
     discharge_time_upto: `${unloadDay.date} 17:00`,
     load_time_fa: day.fa,
+    // Ads are posted in the hall of their origin.
+    salon_id: hallOf(from.city),
     vehicle_type_id: type.id,
     vehicle_type: { id: type.id, title: type.title },
     product: { id: row.product + 1, title: product },
@@ -183,8 +236,8 @@ function build(row: Row): CargoRequest {
     biddable: row.biddable ?? 0,
     owner_id: owner.id,
     owner: { first_name: owner.first_name, last_name: owner.last_name },
-    owner_rating:
-      row.rating === undefined ? ['4.25', '3.8', '4.6', '2.9', '5'][row.id % 5] : row.rating,
+    // Filled in once every request is built: the owner's average over all of them.
+    owner_rating: null,
     sender: { id: 150, first_name: 'حمید', last_name: 'صادقی', mobile: '9131112233' },
     receiver: { id: 151, first_name: 'سارا', last_name: 'موسوی', mobile: '9121234567' },
     driver_id: driverId,
@@ -204,7 +257,9 @@ function build(row: Row): CargoRequest {
 }
 
 export function seedCargo(): CargoRequest[] {
-  return ROWS.map(build);
+  const cargo = ROWS.map(build);
+  for (const r of cargo) r.owner_rating = ownerRatingIn(cargo, r.owner_id);
+  return cargo;
 }
 
 /** The known driver's offers: one awaiting an answer, one refused, one accepted (his load 401). */
@@ -247,6 +302,7 @@ export const CARGO_AD_MESSAGES = {
   adNoWeight: 'وزن بار نامعتبر است',
   adNoRoute: 'مبدا و مقصد بار مشخص نشده است',
   adNoParties: 'اطلاعات فرستنده، گیرنده و صاحب بار کامل نیست',
+  adNoLoadTime: 'زمان بارگیری نامعتبر است',
   adAdded: 'آگهی شما ثبت شد و پس از تایید اپراتور منتشر می شود',
 } as const;
 

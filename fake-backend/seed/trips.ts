@@ -44,7 +44,8 @@ function common(p: DocumentParties) {
     TrailerTypeName: 'کفی',
     VehicleSmartCardNo: '2345678',
     GoodsName: p.product,
-    LoadWeight: `${p.weight} کیلوگرم`,
+    // Kilograms as a bare number: the app groups it and writes no unit.
+    LoadWeight: p.weight,
     PackName: 'کیسه',
     LoadPacket: p.quantity,
     SourceDepotName: `انبار ${p.source}`,

@@ -130,15 +130,18 @@ function entry(
   return { amount, issued_at, description, transaction_type, factor_type, reference_number };
 }
 
-// Two movements fall in the current (Jalali) month, so the month's net is never empty.
+// One deposit falls in the current (Jalali) month, so the month's figure is never
+// empty and reads as the deposits listed for it; a withdrawal closes the month before.
 function transactions(now: Date): FinancialTransaction[] {
-  // Days of the current Jalali month, never after today.
+  const start = moment(now).startOf('jMonth' as moment.unitOfTime.StartOf);
+  // A day of the current Jalali month, never after today.
   const thisMonth = (day: number, time: string) => {
-    const start = moment(now).startOf('jMonth' as moment.unitOfTime.StartOf);
     const day1 = start.clone().add(day - 1, 'days');
     const at = day1.isAfter(now) ? moment(now) : day1;
     return `${at.format('YYYY-M-D')} ${time}`;
   };
+  const lastMonthsEnd = (time: string) =>
+    `${start.clone().subtract(1, 'days').format('YYYY-M-D')} ${time}`;
   const rows: Omit<FinancialTransaction, 'id'>[] = [
     {
       credit: 6_500_000,
@@ -149,7 +152,7 @@ function transactions(now: Date): FinancialTransaction[] {
     {
       credit: 0,
       debit: '2000000',
-      created_at: thisMonth(1, '18:05:40'),
+      created_at: lastMonthsEnd('18:05:40'),
       description: 'برداشت به حساب بانکی',
     },
     {

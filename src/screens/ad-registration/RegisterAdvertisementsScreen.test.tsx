@@ -139,7 +139,10 @@ describe('RegisterAdvertisementsScreen', () => {
     expect(screen.getByText(T.doneTitle)).toBeTruthy();
     expect(toasts()).toContain('بار ثبت شده پس از تایید اپراتور به شما تعلق خواهد گرفت');
     const [post] = sent('request/add');
-    const estimate = backend().state.cargo.at(-1) as Record<string, unknown>;
+    // The estimate's reply, asked again of the same backend: its keys join the form.
+    const estimate = (backend().handle(sent('request/get-price')[0]) as { body: { Data: object } })
+      .body.Data as Record<string, unknown>;
+    expect(estimate.distance).toEqual(expect.any(Number));
     expect(post.body).toEqual({
       owner_id: 152,
       product_id: 2,

@@ -259,10 +259,12 @@ describe('RoutePicker saved places', () => {
     await user.press(screen.getByText('منزل'));
     const home = 'تهران، خیابان آزادی، کوچه دهم، پلاک ۱۲';
     expect(screen.getByDisplayValue(home)).toBeTruthy();
-    await moveTo({ latitude: 35.6997, longitude: 51.3379 });
+    // The map settles a little off the home, nearer the square: its lookup replaces the chip's text.
+    const settled = { latitude: 35.6997, longitude: 51.3382 };
+    await moveTo(settled);
     expect(screen.getByDisplayValue('تهران، میدان آزادی')).toBeTruthy();
     await user.press(screen.getByText('منزل'));
-    await moveTo({ latitude: 35.6997, longitude: 51.3379 });
+    await moveTo(settled);
     expect(screen.getByDisplayValue(home)).toBeTruthy();
     expect(mapService.lookups()).toHaveLength(2);
   });

@@ -46,11 +46,16 @@ describe('ScoreScreen', () => {
 
   it('shows the average word and the received ratings, one name without its last part', async () => {
     backend().override('GET', 'user/rating', okReply({ avg: '2.5' }));
+    // One rated load whose driver record lacks its last name.
+    const rated = backend().state.cargo.filter(
+      (r) => r.driver_id === 101 && (r.ratings as { owner_to_driver: unknown }).owner_to_driver,
+    );
+    rated[0].driver = { first_name: 'علی', last_name: null };
     await open();
     expect(screen.getByText('امتیاز شما')).toBeTruthy();
     expect(screen.getByText('متوسط')).toBeTruthy();
     expect(screen.getByText('تهران به آذربایجان شرقی')).toBeTruthy();
-    expect(screen.getAllByText('علی رضایی')).toHaveLength(2);
+    expect(screen.getAllByText('علی رضایی')).toHaveLength(rated.length - 1);
     expect(screen.getByText('علی')).toBeTruthy();
   });
 

@@ -107,6 +107,41 @@ describe('trip status actions', () => {
     expect(stackState().at(-1)?.name).toBe('Splash');
   });
 
+  it('closes the refused trip even when the timeline covers it by then', async () => {
+    await open(401);
+    await press('رد کردن');
+    await user.press(screen.getByTestId('trip-status-row'));
+    await settle();
+    expect(stackState().map((r) => r.name)).toEqual(['Splash', 'MapView', 'StatusHistories']);
+    await advance(500);
+    expect(stackState().map((r) => r.name)).toEqual(['Splash']);
+    const asked = polls().length;
+    await advance(20000);
+    expect(polls()).toHaveLength(asked);
+  });
+
+  it.each([
+    [
+      'another screen covers the trip',
+      ['Splash', 'MapView', 'StatusHistories', 'Register_Score'],
+      () => user.press(screen.getByTestId('trip-status-row')),
+    ],
+    ['the trip is left', ['Splash'], async () => void pressBack()],
+  ])('after a delivery, when %s within 200 ms, ends on %j', async (_, stack, meanwhile) => {
+    await open(411);
+    await press('تایید تحویل بار');
+    await user.type(screen.getByPlaceholderText('کد تحویل'), FAKE_DELIVERY_CODE);
+    await press('تایید تحویل بار');
+    await meanwhile();
+    await settle();
+    expect(stackState().some((r) => r.name === 'Register_Score')).toBe(false);
+    await advance(200);
+    expect(stackState().map((r) => r.name)).toEqual(stack);
+    if (stack.includes('Register_Score')) {
+      expect(stackState().at(-1)?.params).toMatchObject({ register: true, item: { id: 411 } });
+    }
+  });
+
   it('confirms the delivery with the code, then opens the rating of the load as shown', async () => {
     await open(411); // unloaded: waits for the delivery code
     await press('تایید تحویل بار');

@@ -33,6 +33,17 @@ describe('the cargo ad wizard', () => {
     await page.getByTestId('product-selector').click();
     await page.getByText('انتخاب محصول', { exact: true }).waitFor();
     const search = page.getByTestId('product-search');
+    const sheet = page.getByTestId('product-list');
+    // Typed, then the icon: the list holds the matching products only.
+    await search.pressSequentially('سیمان', { delay: 30 });
+    await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+    await sheet.getByText('سیمان', { exact: true }).waitFor();
+    await sheet.getByText('مصالح ساختمانی', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText('گندم', { exact: true }).count(), 0);
+    const asked = app.backend.requests.filter((r) => r.path === 'product').at(-1);
+    assert.deepEqual([asked?.query.q, asked?.query.page], ['سیمان', '1']);
+    await page.waitForTimeout(600);
+    await app.screenshot('ad-02-products-icon');
     await search.fill('گندم');
     await search.press('Enter');
     await page.waitForTimeout(600);
@@ -74,6 +85,22 @@ describe('the cargo ad wizard', () => {
       ['set', 'other', 'دفتر میلاد', MILAD],
     );
     await app.screenshot('ad-06-place-chip');
+    await page.getByText('تایید مبداء', { exact: true }).click();
+    await page.getByText('تایید مقصد', { exact: true }).waitFor();
+    const destinationPin = page.getByTestId('pin-destination');
+    assert.equal(await destinationPin.isVisible(), true);
+    // An origin reset in the destination phase: back to the origin pin alone.
+    await page.getByRole('button', { name: 'پاک کردن آدرس مبدا', exact: true }).click();
+    await page.getByText('تایید مبداء', { exact: true }).waitFor();
+    await destinationPin.waitFor({ state: 'detached' });
+    await page.getByTestId('address-destination').waitFor({ state: 'detached' });
+    await page.getByTestId('pin-origin').waitFor();
+    await shows(origin, '');
+    await page.waitForTimeout(400);
+    await app.screenshot('ad-06b-origin-reset');
+    // The reset neither moved the map nor looked anything up: the saved place fills it in.
+    await page.getByRole('button', { name: 'دفتر میلاد', exact: true }).click();
+    await shows(origin, MILAD);
     await page.getByText('تایید مبداء', { exact: true }).click();
     await page.getByText('تایید مقصد', { exact: true }).waitFor();
     await search.click();

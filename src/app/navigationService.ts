@@ -20,6 +20,13 @@ export const navigationService = {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   },
+  /** Closes the route with this key together with every route opened over it. */
+  closeFrom(key: string): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const at = routes.findIndex((r) => r.key === key);
+    if (at > 0) navigationRef.dispatch(StackActions.pop(routes.length - at));
+  },
   reset(name: RouteName): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));

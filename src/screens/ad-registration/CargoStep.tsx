@@ -64,10 +64,13 @@ export function CargoStep(props: {
 /** The product sheet's content: search and the paged list. */
 export function ProductSheetBody(props: {
   list: PagedListState<Product>;
-  onSearch: (text: string | undefined) => void;
+  /** The wizard's search text: the field shows it and every load asks for it. */
+  search: string;
+  onType: (text: string) => void;
+  /** Starts the list over with this search text. */
+  onSearch: (text: string) => void;
   onPick: (product: Product) => void;
 }) {
-  const [typed, setTyped] = useState('');
   return (
     <View style={styles.sheet}>
       <TextTag bold h4 style={styles.sheetTitle}>
@@ -79,14 +82,14 @@ export function ProductSheetBody(props: {
           textSize={14}
           placeholder={T.search}
           returnKeyType="search"
-          value={typed}
-          onChangeText={setTyped}
+          value={props.search}
+          onChangeText={props.onType}
           onSubmitEditing={(e) => props.onSearch(e.nativeEvent.text)}
           testID="product-search"
         />
         <TouchableOpacity
           style={styles.icon}
-          onPress={() => props.onSearch(undefined)}
+          onPress={() => props.onSearch(props.search)}
           accessibilityRole="button"
           accessibilityLabel="جستجو"
         >

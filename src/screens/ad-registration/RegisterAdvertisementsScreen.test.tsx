@@ -265,6 +265,32 @@ describe('RegisterAdvertisementsScreen', () => {
     ]);
   });
 
+  it('keeps the typed search text for the icon, the reopened sheet and the pull', async () => {
+    await open();
+    await press(T.start);
+    await user.press(screen.getByTestId('product-selector'));
+    await user.type(screen.getByTestId('product-search'), 'سیمان');
+    await settle();
+    // Typing alone loads nothing.
+    expect(sent('product')).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'جستجو' }));
+    await settle();
+    expect(screen.getByText('سیمان')).toBeTruthy();
+    expect(screen.queryByText('گندم')).toBeNull();
+    await user.press(screen.getByTestId('sheet-backdrop-product'));
+    await advance(600);
+    expect(screen.queryByTestId('product-search')).toBeNull();
+    await user.press(screen.getByTestId('product-selector'));
+    expect(screen.getByTestId('product-search').props.value).toBe('سیمان');
+    act(() => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
+    await advance(200);
+    expect(sent('product').map((r) => [r.query.q, r.query.page])).toEqual([
+      ['', '1'],
+      ['سیمان', '1'],
+      ['سیمان', '1'],
+    ]);
+  });
+
   it('posts one ad for two quick presses of "ثبت آگهی"', async () => {
     await toPrice();
     await typeInto('price-input', '5000');

@@ -56,6 +56,8 @@ export function RegisterAdvertisementsScreen({
   const [productTitle, setProductTitle] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
+  const [searchText, setSearchText] = useState('');
+  // The loader reads the ref, so a load started in the same handler asks for the new text.
   const search = useRef('');
   const scroll = useRef<ScrollView>(null);
   const later = useLater();
@@ -159,8 +161,13 @@ export function RegisterAdvertisementsScreen({
     else sheets.open('product');
   };
 
-  const searchProducts = (text: string | undefined) => {
-    if (text !== undefined) search.current = text;
+  const typeSearch = (text: string) => {
+    search.current = text;
+    setSearchText(text);
+  };
+
+  const searchProducts = (text: string) => {
+    typeSearch(text);
     products.startOver();
   };
 
@@ -257,7 +264,13 @@ export function RegisterAdvertisementsScreen({
         </>
       )}
       <BottomSheet sheets={sheets} name="product">
-        <ProductSheetBody list={products} onSearch={searchProducts} onPick={pickProduct} />
+        <ProductSheetBody
+          list={products}
+          search={searchText}
+          onType={typeSearch}
+          onSearch={searchProducts}
+          onPick={pickProduct}
+        />
       </BottomSheet>
       {placePoint !== null ? (
         <FavoritePlaceDialog placeData={placePoint} onDismiss={() => setPlacePoint(null)} />

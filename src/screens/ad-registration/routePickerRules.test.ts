@@ -31,6 +31,9 @@ describe('route picker actions', () => {
     [['stored', 'originReset'], [0, 1, 0, 1, 1, 0], 'تایید مبداء'],
     [['stored', 'originReset', 'confirmOrigin'], [1, 1, 1, 0, 1, 0], 'تایید آدرس'],
     [['stored', 'originReset', 'destinationReset'], [0, 0, 0, 1, 0, 1], 'تایید مبداء'],
+    // An origin reset in the destination phase takes the destination pin (and its row) away.
+    [['confirmOrigin', 'originReset'], [0, 0, 0, 1, 0, 0], 'تایید مبداء'],
+    [['confirmOrigin', 'originReset', 'confirmOrigin'], [1, 0, 1, 0, 0, 1], 'تایید مقصد'],
     [['confirmOrigin', 'destinationReset'], [1, 0, 1, 0, 0, 1], 'تایید مقصد'],
     [['stored', 'destinationReset'], [1, 0, 1, 0, 0, 1], 'تایید مقصد'],
   ])('%j', (actions, flags, title) => {

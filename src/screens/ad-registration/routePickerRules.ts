@@ -62,7 +62,13 @@ export function applyAction(flags: PickerFlags, action: PickerAction): PickerFla
         destinationPin: false,
       };
     case 'originReset':
-      return { ...flags, originConfirmed: false, originMarker: false, originPin: true };
+      return {
+        ...flags,
+        originConfirmed: false,
+        originMarker: false,
+        originPin: true,
+        destinationPin: false,
+      };
     case 'destinationReset':
       return {
         ...flags,

@@ -186,6 +186,53 @@ describe('FiltersScreen', () => {
     expect((await storedRecord()).salon).toEqual([0, 12, 11]);
   });
 
+  it('pulls the salons with the typed text, which the reopened box still shows', async () => {
+    await open();
+    const salonsAsked = () =>
+      backend()
+        .requests.filter((r) => r.path === 'request/salons')
+        .map((r) => [r.query.q, r.query.page]);
+    await user.press(screen.getByTestId('filter-salon'));
+    await settle();
+    await user.type(screen.getByPlaceholderText('جستجو'), 'مشهد', { submitEditing: true });
+    await settle();
+    await user.clear(screen.getByPlaceholderText('جستجو'));
+    await user.type(screen.getByPlaceholderText('جستجو'), 'اصفهان');
+    act(() => screen.getByTestId('salon-list').props.refreshControl.props.onRefresh());
+    await advance(200);
+    expect(screen.getByText('سالن بار اصفهان')).toBeTruthy();
+    await user.press(screen.getByTestId('sheet-backdrop-salon'));
+    await advance(600);
+    await user.press(screen.getByTestId('filter-salon'));
+    await settle();
+    expect(screen.getByPlaceholderText('جستجو').props.value).toBe('اصفهان');
+    await user.press(screen.getByLabelText('جستجوی سالن'));
+    await settle();
+    expect(salonsAsked()).toEqual([
+      ['', '1'],
+      ['مشهد', '1'],
+      ['اصفهان', '1'],
+      ['اصفهان', '1'],
+    ]);
+  });
+
+  it('expands the category and loader-type lists each on its own', async () => {
+    await open();
+    await user.press(screen.getByText('دسته بندی'));
+    await settle();
+    await user.press(screen.getByText('تریلی'));
+    await advance(300);
+    await user.press(screen.getByText('نوع بارگیر'));
+    await user.press(screen.getByText('تریلی'));
+    await settle();
+    expect(screen.getByText('ده چرخ')).toBeTruthy();
+    expect(screen.getByText('چادری')).toBeTruthy();
+    await user.press(screen.getByText('نوع بارگیر'));
+    await settle();
+    expect(screen.queryByText('چادری')).toBeNull();
+    expect(screen.getByText('ده چرخ')).toBeTruthy();
+  });
+
   it('shows the empty-list toast when no salon loaded', async () => {
     backend().override('GET', 'request/salons', failReply(500, 'خطای سرور'));
     await open();

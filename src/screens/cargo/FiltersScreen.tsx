@@ -84,6 +84,8 @@ export function FiltersScreen({ navigation }: Props) {
   const [category, setCategory] = useState<VehicleCategory | null>(null);
   const [types, setTypes] = useState<VehicleType[]>([]);
   const chosenCategory = useRef<number | null>(null);
+  // What the salon search box remembers, and the text the shown salon pages were asked with.
+  const [salonSearch, setSalonSearch] = useState('');
   const query = useRef('');
   const later = useLater();
   const sheets = useBottomSheets<'salon' | 'city'>({ closeDelay: 100 });
@@ -97,6 +99,13 @@ export function FiltersScreen({ navigation }: Props) {
     },
   );
   const startSalons = salons.startOver;
+  const salonList = {
+    ...salons,
+    pull: () => {
+      query.current = salonSearch;
+      salons.pull();
+    },
+  };
 
   const showSlider = useCallback(
     (value: number) => {
@@ -371,11 +380,13 @@ export function FiltersScreen({ navigation }: Props) {
       />
       <SalonSheet
         sheets={sheets}
-        list={salons}
+        list={salonList}
         chosen={record.salon}
         onToggle={(id) => setRecord((r) => ({ ...r, salon: toggleId(r.salon, id) }))}
-        onSearch={(q) => {
-          query.current = q;
+        search={salonSearch}
+        onType={setSalonSearch}
+        onSearch={() => {
+          query.current = salonSearch;
           startSalons();
         }}
       />

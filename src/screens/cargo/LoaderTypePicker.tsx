@@ -15,14 +15,14 @@ type Props = {
 /** Vehicle category first, then its loader types; only the loader type is kept. */
 export function LoaderTypePicker(props: Props) {
   const { categories, category, onCategory, types, typeName, onType } = props;
-  const [open, setOpen] = useState<'category' | 'type' | null>(null);
-  const toggle = (which: 'category' | 'type') => setOpen((o) => (o === which ? null : which));
+  const [categoryOpen, setCategoryOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
   return (
     <View>
       <List.Accordion
         title={category ? String(category.title ?? '') : 'دسته بندی'}
-        expanded={open === 'category'}
-        onPress={() => toggle('category')}
+        expanded={categoryOpen}
+        onPress={() => setCategoryOpen((o) => !o)}
         style={styles.accordion}
         titleStyle={styles.title}
       >
@@ -33,15 +33,15 @@ export function LoaderTypePicker(props: Props) {
             titleStyle={styles.title}
             onPress={() => {
               onCategory(c);
-              setOpen(null);
+              setCategoryOpen(false);
             }}
           />
         ))}
       </List.Accordion>
       <List.Accordion
         title={typeName ?? 'نوع بارگیر'}
-        expanded={open === 'type'}
-        onPress={() => toggle('type')}
+        expanded={typeOpen}
+        onPress={() => setTypeOpen((o) => !o)}
         style={styles.accordion}
         titleStyle={styles.title}
       >
@@ -52,7 +52,7 @@ export function LoaderTypePicker(props: Props) {
             titleStyle={styles.title}
             onPress={() => {
               onType(t);
-              setOpen(null);
+              setTypeOpen(false);
             }}
           />
         ))}

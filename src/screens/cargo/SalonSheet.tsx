@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Salon } from '../../api/records';
@@ -16,13 +16,16 @@ type Props = {
   list: PagedListState<Salon>;
   chosen: number[];
   onToggle: (id: number) => void;
-  /** Starts the list over for a search text. */
-  onSearch: (q: string) => void;
+  /** The remembered search text: typing changes it, the field shows it. */
+  search: string;
+  onType: (q: string) => void;
+  /** Starts the list over for the remembered text. */
+  onSearch: () => void;
 };
 
 /** Loading halls, searchable and paged, with the fixed "any hall" row above them. */
-export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) {
-  const [typed, setTyped] = useState('');
+export function SalonSheet(props: Props) {
+  const { sheets, list, chosen, onToggle, search, onType, onSearch } = props;
   return (
     <BottomSheet sheets={sheets} name="salon">
       <View style={styles.body} testID="salon-sheet">
@@ -34,12 +37,13 @@ export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) 
             style={styles.input}
             placeholder="جستجو"
             returnKeyType="search"
-            onChangeText={setTyped}
-            onSubmitEditing={() => onSearch(typed)}
+            value={search}
+            onChangeText={onType}
+            onSubmitEditing={onSearch}
             accessibilityLabel="جستجو"
           />
           <TouchableOpacity
-            onPress={() => onSearch(typed)}
+            onPress={onSearch}
             accessibilityRole="button"
             accessibilityLabel="جستجوی سالن"
           >
@@ -49,6 +53,7 @@ export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) 
         <SelectRow title={ALL_SALONS} chosen={chosen.includes(0)} onPress={() => onToggle(0)} />
         <PagedList
           list={list}
+          testID="salon-list"
           style={styles.list}
           renderItem={(item) => (
             <SelectRow

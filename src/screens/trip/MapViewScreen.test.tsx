@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FAKE_DELIVERY_CODE, KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
 import type { CargoRequest, Profile } from '../../api/records';
+import { requestService } from '../../api/requestService';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { advance, settle } from '../../test/timers';
@@ -40,7 +41,10 @@ const press = async (text: string) => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('trip screen map', () => {
   it('fits both points once, when the map has loaded', async () => {
@@ -103,6 +107,41 @@ describe('trip status actions', () => {
     expect(stackState().at(-1)?.name).toBe('Splash');
   });
 
+  it('closes the refused trip even when the timeline covers it by then', async () => {
+    await open(401);
+    await press('رد کردن');
+    await user.press(screen.getByTestId('trip-status-row'));
+    await settle();
+    expect(stackState().map((r) => r.name)).toEqual(['Splash', 'MapView', 'StatusHistories']);
+    await advance(500);
+    expect(stackState().map((r) => r.name)).toEqual(['Splash']);
+    const asked = polls().length;
+    await advance(20000);
+    expect(polls()).toHaveLength(asked);
+  });
+
+  it.each([
+    [
+      'another screen covers the trip',
+      ['Splash', 'MapView', 'StatusHistories', 'Register_Score'],
+      () => user.press(screen.getByTestId('trip-status-row')),
+    ],
+    ['the trip is left', ['Splash'], async () => void pressBack()],
+  ])('after a delivery, when %s within 200 ms, ends on %j', async (_, stack, meanwhile) => {
+    await open(411);
+    await press('تایید تحویل بار');
+    await user.type(screen.getByPlaceholderText('کد تحویل'), FAKE_DELIVERY_CODE);
+    await press('تایید تحویل بار');
+    await meanwhile();
+    await settle();
+    expect(stackState().some((r) => r.name === 'Register_Score')).toBe(false);
+    await advance(200);
+    expect(stackState().map((r) => r.name)).toEqual(stack);
+    if (stack.includes('Register_Score')) {
+      expect(stackState().at(-1)?.params).toMatchObject({ register: true, item: { id: 411 } });
+    }
+  });
+
   it('confirms the delivery with the code, then opens the rating of the load as shown', async () => {
     await open(411); // unloaded: waits for the delivery code
     await press('تایید تحویل بار');
@@ -124,6 +163,27 @@ describe('trip status actions', () => {
     const top = stackState().at(-1);
     expect(top?.name).toBe('Register_Score');
     expect(top?.params).toMatchObject({ register: true, item: { id: 411, status: 'delivered' } });
+  });
+
+  it('spins the delivery button while a status call runs', async () => {
+    await open(411);
+    const real = requestService.setStatus.bind(requestService);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest
+      .spyOn(requestService, 'setStatus')
+      .mockImplementationOnce((...args) => gate.then(() => real(...args)));
+    await press('تایید تحویل بار');
+    await press('تایید تحویل بار');
+    // The sheet goes while its call is still out: the panel's button takes the spinner.
+    pressBack();
+    await advance(200);
+    expect(screen.getByTestId('trip-action')).toBeBusy();
+    expect(screen.queryByText('تایید تحویل بار')).toBeNull();
+    release();
+    await settle();
+    expect(screen.getByText('کد تحویل وارد شده صحیح نیست')).toBeTruthy();
+    expect(screen.getByTestId('trip-action')).not.toBeBusy();
   });
 
   it('closes the sheet on back first, and sends no person id without a profile', async () => {

@@ -14,6 +14,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RootStackParamList } from '../../app/routes';
+import { navigationService } from '../../app/navigationService';
 import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
 import type { CargoRequest } from '../../api/records';
@@ -87,29 +88,23 @@ export function MapViewScreen({ route, navigation }: Props) {
     }).start();
   }, [expanded, expansion]);
 
-  // A follow-up runs only while this screen is still the one shown.
-  const whileShown = useCallback(
-    (run: () => void, ms: number) => later(() => navigation.isFocused() && run(), ms),
-    [later, navigation],
-  );
-
   const onChanged = useCallback((request: CargoRequest) => {
     changes.current += 1;
     setShown(request);
   }, []);
+  // The follow-ups die with the screen, but a screen opened over it does not stop them:
+  // a refused trip closes together with whatever covers it.
+  const routeKey = route.key;
   const onRefused = useCallback(
-    () => whileShown(() => navigation.goBack(), 500),
-    [whileShown, navigation],
+    () => later(() => navigationService.closeFrom(routeKey), 500),
+    [later, routeKey],
   );
   const onDelivered = useCallback(
     (asShown: CargoRequest | undefined) => {
       sheets.close('delivery', 0);
-      whileShown(
-        () => navigation.navigate('Register_Score', { item: asShown, register: true }),
-        200,
-      );
+      later(() => navigation.navigate('Register_Score', { item: asShown, register: true }), 200);
     },
-    [sheets, whileShown, navigation],
+    [sheets, later, navigation],
   );
 
   const { busy, send } = useTripActions({

@@ -47,8 +47,7 @@ export function TripActions({ area, busy, onAction, onOpenDelivery }: Props) {
       radios={10}
       style={styles.single}
       testID="trip-action"
-      // The delivery step only opens the code sheet, so it never spins.
-      showActivityIndicator={action.opensDeliverySheet ? false : busy}
+      showActivityIndicator={busy}
       onPress={() => (action.opensDeliverySheet ? onOpenDelivery() : onAction(action))}
     />
   );

@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   await signIn(backend());
   renderApp({ initialRoute: 'Login', screens: { ManageAccount: ManageAccountScreen } });
-  navigationService.navigate('ManageAccount');
+  act(() => navigationService.navigate('ManageAccount'));
   await settle();
 }
 
@@ -72,6 +72,19 @@ describe('ManageAccountScreen list and search', () => {
     expect(screen.getByText('بانک سامان')).toBeTruthy();
     expect(screen.getByText('بانک ملت')).toBeTruthy();
     expect(loads()).toHaveLength(2);
+  });
+
+  it('searches the rows shown at the time, not the rows a reload brings later', async () => {
+    await open();
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await searchFor('ملت');
+    // The reload has not answered yet: the search found nothing on screen to keep.
+    expect(loads()).toHaveLength(1);
+    await wait(200);
+    expect(screen.getByText('بانک سامان')).toBeTruthy();
+    expect(screen.getByText('بانک ملت')).toBeTruthy();
+    await searchFor('ملت');
+    expect(screen.queryByText('بانک سامان')).toBeNull();
   });
 
   it('matches a typed number in its own form, every digit kept', async () => {

@@ -24,8 +24,8 @@ type Layer = 'add' | 'edit' | 'action' | 'picker';
 const failed = (label: string, error: unknown) => showFailure(error, label);
 
 export function ManageAccountScreen() {
-  // Each search narrows what the one before left; a reload clears them.
-  const [searches, setSearches] = useState<string[]>([]);
+  // The rows a search took off the screen; rows a later load brings are not searched.
+  const [searchedOut, setSearchedOut] = useState<ReadonlySet<BankAccount>>(() => new Set());
   const [searchText, setSearchText] = useState('');
   const [bankLabel, setBankLabel] = useState<string>(texts.bank);
   const [pickerRows, setPickerRows] = useState<readonly Bank[]>(Banks);
@@ -52,9 +52,11 @@ export function ManageAccountScreen() {
   useEffect(() => startOver(), [startOver]);
 
   const reload = () => {
-    setSearches([]);
+    setSearchedOut(new Set());
     pull();
   };
+
+  const shown = list.rows.filter((a) => !searchedOut.has(a));
 
   const search = () => {
     if (searchText === '') {
@@ -62,10 +64,8 @@ export function ManageAccountScreen() {
       return;
     }
     const needle = searchNeedle(searchText);
-    setSearches((list) => [...list, needle]);
+    setSearchedOut(new Set([...searchedOut, ...shown.filter((a) => !matchesSearch(a, needle))]));
   };
-
-  const shown = list.rows.filter((a) => searches.every((needle) => matchesSearch(a, needle)));
 
   const openAdd = () => {
     setBankLabel(texts.bank);

@@ -383,7 +383,6 @@ export function FiltersScreen({ navigation }: Props) {
         list={salonList}
         chosen={record.salon}
         onToggle={(id) => setRecord((r) => ({ ...r, salon: toggleId(r.salon, id) }))}
-        search={salonSearch}
         onType={setSalonSearch}
         onSearch={() => {
           query.current = salonSearch;

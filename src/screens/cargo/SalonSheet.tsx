@@ -16,8 +16,7 @@ type Props = {
   list: PagedListState<Salon>;
   chosen: number[];
   onToggle: (id: number) => void;
-  /** The remembered search text: typing changes it, the field shows it. */
-  search: string;
+  /** Typing changes the remembered search text; a reopened box shows empty all the same. */
   onType: (q: string) => void;
   /** Starts the list over for the remembered text. */
   onSearch: () => void;
@@ -25,7 +24,7 @@ type Props = {
 
 /** Loading halls, searchable and paged, with the fixed "any hall" row above them. */
 export function SalonSheet(props: Props) {
-  const { sheets, list, chosen, onToggle, search, onType, onSearch } = props;
+  const { sheets, list, chosen, onToggle, onType, onSearch } = props;
   return (
     <BottomSheet sheets={sheets} name="salon">
       <View style={styles.body} testID="salon-sheet">
@@ -37,7 +36,6 @@ export function SalonSheet(props: Props) {
             style={styles.input}
             placeholder="جستجو"
             returnKeyType="search"
-            value={search}
             onChangeText={onType}
             onSubmitEditing={onSearch}
             accessibilityLabel="جستجو"

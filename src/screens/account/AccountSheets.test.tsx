@@ -150,6 +150,22 @@ describe('WalletActivationSheet closed and opened again while a code is checked'
   });
 });
 
+it('starts no countdown when the code reply comes after the tab is gone', async () => {
+  backend().state.wallets[KNOWN_DRIVER_ID].active = false;
+  await openAccountTab(backend());
+  const replies = holdReplies('wallet/login');
+  await user().press(row('wallet'));
+  await user().press(screen.getByTestId('tab-2'));
+  await settle();
+  expect(screen.queryByTestId('body-AccountTab')).toBeNull();
+  const intervals = jest.spyOn(global, 'setInterval');
+  replies.release();
+  await settle();
+  expect(logins()).toBe(1);
+  expect(intervals).not.toHaveBeenCalled();
+  intervals.mockRestore();
+});
+
 describe('the back button with a sheet open', () => {
   it('closes the sheet and leaves the tab on tab 1, then moves to tab 2', async () => {
     await openInactive();

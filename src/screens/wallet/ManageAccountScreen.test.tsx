@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   await signIn(backend());
   renderApp({ initialRoute: 'Login', screens: { ManageAccount: ManageAccountScreen } });
-  navigationService.navigate('ManageAccount');
+  act(() => navigationService.navigate('ManageAccount'));
   await settle();
 }
 

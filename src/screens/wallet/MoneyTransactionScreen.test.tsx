@@ -146,7 +146,7 @@ describe('MoneyTransactionScreen account view', () => {
     await signIn(backend());
     renderApp({ initialRoute: 'Login', screens: { MoneyTransaction: MoneyTransactionScreen } });
     const { navigationService } = jest.requireActual('../../app/navigationService');
-    navigationService.navigate('MoneyTransaction', { item: {}, profile: true });
+    act(() => navigationService.navigate('MoneyTransaction', { item: {}, profile: true }));
     await settle();
     await user().press(screen.getAllByText('واریز')[0]);
     pressBack();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Share } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
 import { navigationRef, navigationService } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
@@ -65,14 +65,14 @@ describe('WalletScreen balance', () => {
     await settle();
     expect(balanceText()).toHaveTextContent('12,500,000');
     backend().state.wallets[101].amount = 14_500_000;
-    navigationRef.setParams({ balance: '12500000', back: false });
+    act(() => navigationRef.setParams({ balance: '12500000', back: false }));
     await settle();
     expect(sentTo(backend(), 'wallet/get-balance')).toHaveLength(2);
     expect(sentTo(backend(), 'wallet/get-billing-report')).toHaveLength(1);
     expect(balanceText()).toHaveTextContent('14,500,000');
     // A second return with the same `back` still asks the server.
     backend().state.wallets[101].amount = 16_500_000;
-    navigationRef.setParams({ balance: '14500000', back: false });
+    act(() => navigationRef.setParams({ balance: '14500000', back: false }));
     await settle();
     expect(balanceText()).toHaveTextContent('16,500,000');
   });
@@ -92,6 +92,7 @@ describe('WalletScreen billing report', () => {
   it('shows the header over an empty report, with no message', async () => {
     backend().override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
     await open();
+    await settle();
     expect(screen.getByText('موجودی کیف پول پاد')).toBeTruthy();
     expect(screen.queryByText('--')).toBeNull();
     expect(screen.queryByText(/[0-9] ریال$/)).toBeNull();
@@ -171,7 +172,7 @@ describe('WalletScreen billing report', () => {
       name: 'ManageMoney',
       params: { type: 'increase', balanceData: '12500000' },
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await user().press(screen.getByText('برداشت وجه'));
     expect(stackState().at(-1)?.params).toEqual({ type: 'takeMoney', balanceData: '12500000' });
@@ -200,7 +201,7 @@ describe('WalletScreen back button', () => {
   it('goes back one screen when the account tab opened it', async () => {
     await signIn(backend());
     renderApp({ initialRoute: 'Login', screens: { Wallet: WalletScreen } });
-    navigationService.navigate('Wallet', { balance: '5' });
+    act(() => navigationService.navigate('Wallet', { balance: '5' }));
     await settle();
     pressBack();
     await settle();

@@ -2,6 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { navigationRef, navigationService } from './navigationService';
 import { renderApp, stackState } from '../test/renderApp';
 
+// The screens it opens start their loads on timers; held back, they stay out of these tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('navigationService', () => {
   it('does nothing before the navigator is ready', () => {
     expect(navigationRef.isReady()).toBe(false);

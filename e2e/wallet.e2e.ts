@@ -86,9 +86,20 @@ describe('the wallet of a known driver', () => {
     });
     await page.locator('#pay').click();
     await page.getByText('14,500,000', { exact: true }).waitFor({ timeout: 15000 });
-    assert.match(new URL(page.url()).search, /^\?link=quelto/);
+    // The return link is read once and taken off the address.
+    assert.equal(new URL(page.url()).search, '');
     await page.getByText('2,000,000 ریال', { exact: true }).first().waitFor();
     await app.screenshot('wallet-05-back-with-balance');
+  });
+
+  it('starts afresh on a reload after the top-up, not in the wallet', async () => {
+    const { page } = app;
+    await page.reload();
+    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('موجودی کیف پول پاد', { exact: true }).count(), 0);
+    await app.screenshot('wallet-05b-reload-after-top-up');
+    await openFromAccountTab(app, 'کیف پول');
+    await page.getByText('14,500,000', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('sees the withdrawal page and its accounts', async () => {

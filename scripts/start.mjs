@@ -9,10 +9,18 @@ let server;
 try {
   server = await startFakeBackendServer({ port, staticDir });
 } catch {
-  // The usual port is taken: any free one will do.
+  // The usual port is taken: any free one will do, and the line below names it.
+  console.log(
+    `port ${port} cannot be used (most often another server holds it): taking a free one.`,
+  );
   server = await startFakeBackendServer({ port: 0, staticDir });
 }
 console.log(`\nVelmorDriver is running: open ${server.url}/ in a browser (Ctrl+C stops it).`);
 console.log(
   `fake backend: one-time code is ${FAKE_OTP}; ${KNOWN_DRIVER_MOBILE} is a known driver; wallet code is ${WALLET_CODE}.`,
 );
+
+// Close the server before leaving, so that its port is free for the next start.
+const stop = () => void server.close().then(() => process.exit(0));
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

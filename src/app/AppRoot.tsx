@@ -30,7 +30,7 @@ export function useIncomingLinks(): () => void {
       .then((link) => {
         if (!alive()) return;
         if (link) {
-          logLine('url', link);
+          logLine('launch link');
           handleDeepLink(link, true);
         }
         unsubscribe.current = incomingLinks.subscribe((event) => handleDeepLink(event));

@@ -15,7 +15,7 @@ export function handleDeepLink(
 ): void {
   const text = typeof link === 'string' ? link : (link?.url ?? '');
   const rest = text.replace('quelto://', '');
-  logLine('deepLink', rest);
+  logLine('deepLink');
   if (!rest.includes('wallet')) return;
   const balance = cleanBalance(rest.replace('wallet?balance=', ''));
   if (atLaunch) {

@@ -5,6 +5,7 @@ import { setupFakeBackend } from '../test/fakeBackend';
 import { renderApp, stackState } from '../test/renderApp';
 import { advance, settle } from '../test/timers';
 import { setupHardwareBack } from '../test/hardwareBack';
+import { holdReplies } from '../test/holdReplies';
 import { setToken } from '../utils/tokens';
 import { COMPLAINT_SUBJECTS, ComplaintDialog } from './ComplaintDialog';
 import { TextTag } from './TextTag';
@@ -28,7 +29,8 @@ function Host() {
       }}
     />
   ) : (
-    <TextTag>بسته</TextTag>
+    // A tap here opens a fresh dialog, as the report icon of its screen does.
+    <TextTag onPress={() => setOpen(true)}>بسته</TextTag>
   );
 }
 
@@ -81,6 +83,26 @@ describe('ComplaintDialog', () => {
     expect(sent().map((r) => r.body)).toEqual([{ text: '', subject: '' }]);
     expect(toasts()).toContain('لطفا موضوع تخلف را انتخاب کنید');
     expect(dismissed).not.toHaveBeenCalled();
+    expect(screen.getByText('ثبت گزارش تخلف')).toBeTruthy();
+  });
+
+  it('sends once, and its late reply leaves a dialog opened after it alone', async () => {
+    await user().press(screen.getByText('موضوع'));
+    await user().press(screen.getByText('راننده'));
+    const replies = holdReplies('request/complain/301');
+    await user().press(screen.getByText('ثبت'));
+    // The spinner hides the title; the button keeps its name.
+    await user().press(screen.getByRole('button', { name: 'ثبت' }));
+    pressBack();
+    await advance(200);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    await user().press(screen.getByText('بسته'));
+    expect(screen.getByText('ثبت گزارش تخلف')).toBeTruthy();
+    replies.release();
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(toasts()).toContain('گزارش تخلف شما ثبت شد');
+    expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ثبت گزارش تخلف')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { AppButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
 import { showToast } from './toast';
+import { useAlive } from './useAlive';
 
 export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
   { key: 'request', title: 'درخواست' },
@@ -41,9 +42,14 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   // Held without a redraw per keystroke: the field keeps its own text.
   const text = useRef('');
   const later = useLater();
+  const alive = useAlive();
+  // Set once this dialog is on its way out: its reply must not close the next one.
+  const closing = useRef(false);
+  const inFlight = useRef(false);
 
   const close = () => {
-    if (!visible) return;
+    if (closing.current) return;
+    closing.current = true;
     setVisible(false);
     later(onDismiss, CLOSE_MS);
   };
@@ -55,16 +61,22 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   });
 
   const send = () => {
+    // One report at a time; after a success the dialog is going.
+    if (inFlight.current || closing.current) return;
+    inFlight.current = true;
     setSending(true);
     requestService.setComplain(item?.id, text.current, subject.key).then(
       (reply) => {
         showToast(reply.data?.Message, true);
+        if (!alive() || closing.current) return;
+        closing.current = true;
         setSending(false);
         onDismiss();
       },
       (error: unknown) => {
+        inFlight.current = false;
         showFailure(error, 'Error res = ');
-        setSending(false);
+        if (alive()) setSending(false);
       },
     );
   };

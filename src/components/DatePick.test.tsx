@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePick, type DatePickProps } from './DatePick';
@@ -35,9 +36,6 @@ describe('the picked day', () => {
     show({ showModalDate: true, onSuccess, ...extra });
     await user.press(screen.getByText('۲۵'));
     await user.press(screen.getByText('ثبت تاریخ'));
-    await advance(199);
-    expect(onSuccess).not.toHaveBeenCalled();
-    await advance(1);
     expect(onSuccess).toHaveBeenCalledWith(day);
   });
 
@@ -65,15 +63,14 @@ describe('closing without a pick', () => {
     ['the close button', () => user.press(screen.getByText('بستن'))],
     ['a tap outside', () => user.press(screen.getByTestId('modal-backdrop'))],
     ['the back button', async () => void pressBack()],
-  ])('by %s hides, then calls onDismiss 200 ms later', async (_, close) => {
+  ])('by %s hides and calls onDismiss', async (_, close) => {
     const onDismiss = jest.fn();
     const onSuccess = jest.fn();
     show({ showModalDate: true, onDismiss, onSuccess });
     await close();
-    await advance(199);
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await advance(1000);
     expect(screen.queryByText('ثبت تاریخ')).toBeNull();
-    await advance(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -87,5 +84,44 @@ describe('closing without a pick', () => {
     again({ showModalDate: true, onDismiss });
     await advance(300);
     expect(screen.getByText('ثبت تاریخ')).toBeTruthy();
+  });
+});
+
+describe('a tap on the field right after a close', () => {
+  /** A day field that opens the picker on a tap, as the forms' fields do. */
+  function Field({ onDay }: { onDay: (day?: string) => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <PaperProvider>
+        <Text onPress={() => setOpen(true)}>از</Text>
+        <DatePick
+          profile
+          showModalDate={open}
+          onSuccess={(day) => {
+            setOpen(false);
+            onDay(day);
+          }}
+          onDismiss={() => setOpen(false)}
+        />
+      </PaperProvider>
+    );
+  }
+
+  it.each([
+    ['a confirmed day', () => user.press(screen.getByText('ثبت تاریخ')), [['1403/02/26']]],
+    ['the close button', () => user.press(screen.getByText('بستن')), []],
+    ['a tap outside', () => user.press(screen.getByTestId('modal-backdrop')), []],
+    ['the back button', async () => void pressBack(), []],
+  ])('opens the picker again after %s', async (_, close, days) => {
+    const onDay = jest.fn();
+    render(<Field onDay={onDay} />);
+    await user.press(screen.getByText('از'));
+    expect(screen.getByText('ثبت تاریخ')).toBeTruthy();
+    await close();
+    await user.press(screen.getByText('از'));
+    expect(screen.getByText('ثبت تاریخ')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText('ثبت تاریخ')).toBeTruthy();
+    expect(onDay.mock.calls).toEqual(days);
   });
 });

@@ -5,11 +5,10 @@ import DatePicker from 'react-native-modern-datepicker';
 import { selfDirected } from '../platform/layoutDirection';
 import { colors } from '../app/theme';
 import { todayJalali } from '../utils/dates';
-import { useLater, useModalBack } from '../utils/hooks';
+import { useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
 import { AppButton, outlinedButton } from './AppButton';
 
-const CLOSE_DELAY_MS = 200;
 const FONT = 'Vazirmatn-RD-FD-Bold';
 const noop = () => undefined;
 
@@ -32,7 +31,6 @@ export function DatePick(props: DatePickProps) {
   const { showModalDate, selected, profile, onSuccess, onDismiss } = props;
   const [visible, setVisible] = useState(Boolean(showModalDate));
   const picked = useRef<string | undefined>(undefined);
-  const later = useLater();
 
   useEffect(() => {
     setVisible(Boolean(showModalDate));
@@ -47,13 +45,15 @@ export function DatePick(props: DatePickProps) {
   const first = selected || today;
   const limited = props.minimumDate === undefined || Boolean(props.minimumDate);
 
+  // The caller hears of the close at once, so its open flag drops with the dialog
+  // and a tap on its field while the dialog fades opens it again.
   const submit = () => {
     setVisible(false);
-    later(() => onSuccess?.(picked.current), CLOSE_DELAY_MS);
+    onSuccess?.(picked.current);
   };
   const dismiss = () => {
     setVisible(false);
-    later(() => onDismiss?.(), CLOSE_DELAY_MS);
+    onDismiss?.();
   };
 
   useModalBack(visible, dismiss);

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setupHardwareBack } from '../test/hardwareBack';
 import { advance } from '../test/timers';
-import { useBackHandler, useLater } from './hooks';
+import { useBackHandler, useCountdown, useLater } from './hooks';
 
 const pressBack = setupHardwareBack();
 const user = userEvent.setup();
@@ -71,5 +71,24 @@ describe('useLater', () => {
     unmount();
     await advance(1000);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a call after the component is gone', () => {
+  const run = jest.fn();
+  /** Mounts the hook, unmounts it, and gives back what a late reply would call. */
+  function gone<T>(hook: () => T): T {
+    const { result, unmount } = renderHook(hook);
+    unmount();
+    return result.current;
+  }
+  it.each([
+    ['useLater', () => gone(useLater)(run, 200)],
+    ['useCountdown.restart', () => gone(() => useCountdown()).restart()],
+  ])('%s leaves no timer behind', async (_, callLate) => {
+    callLate();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(61000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -44,18 +44,23 @@ export type Later = (run: () => void, ms: number) => void;
 
 /**
  * A setTimeout whose pending calls are dropped when the component goes, so a
- * delayed callback never reaches a caller that is no longer there.
+ * delayed callback never reaches a caller that is no longer there. A call made
+ * after that (from a late reply) schedules nothing.
  */
 export function useLater(): Later {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
   useEffect(() => {
     const pending = timers.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
   return useCallback((run: () => void, ms: number) => {
+    if (!mounted.current) return;
     const id = setTimeout(() => {
       timers.current.delete(id);
       run();
@@ -69,11 +74,13 @@ export type Countdown = { seconds: number; restart: () => void };
 /**
  * Seconds left before a code may be asked for again. `restart` stops a run
  * still going and starts over, so only one interval ever ticks; the last shown
- * value is 0. The interval stops with the component that holds it.
+ * value is 0. The interval stops with the component that holds it, and a
+ * `restart` after that (a late reply) starts nothing.
  */
 export function useCountdown(from = 60, tickMs = 1000): Countdown {
   const [seconds, setSeconds] = useState(from);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -82,6 +89,7 @@ export function useCountdown(from = 60, tickMs = 1000): Countdown {
 
   const restart = useCallback(() => {
     stop();
+    if (!mounted.current) return;
     let left = from;
     setSeconds(left);
     timer.current = setInterval(() => {
@@ -91,7 +99,13 @@ export function useCountdown(from = 60, tickMs = 1000): Countdown {
     }, tickMs);
   }, [from, tickMs, stop]);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   return { seconds, restart };
 }

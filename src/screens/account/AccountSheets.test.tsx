@@ -7,6 +7,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { stackState } from '../../test/renderApp';
 import { getAccessToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
+import { holdReplies } from '../../test/holdReplies';
 import { openAccountTab, sentTo, settle, user, wait } from './test/accountKit';
 
 const backend = setupFakeBackend();
@@ -113,6 +114,56 @@ describe('WalletActivationSheet', () => {
     await user().press(screen.getByText('تایید'));
     expect(screen.getAllByText('کد باید 6 رقم باشد').length).toBeGreaterThan(0);
   });
+});
+
+describe('WalletActivationSheet closed and opened again while a code is checked', () => {
+  it('keeps the spinner and the resend rule, and the late reply leaves the new sheet open', async () => {
+    await openInactive();
+    await user().type(codeField()!, WALLET_CODE);
+    const replies = holdReplies('wallet/verify');
+    await user().press(screen.getByText('تایید'));
+    await wait(60000);
+    fireEvent.press(screen.getByTestId('sheet-backdrop-activation'));
+    await wait(200);
+    // This send fails, so the countdown stays at 0.
+    backend().override(
+      'POST',
+      'wallet/login',
+      { status: 422, body: { Status: 422, Message: 'ارسال ناموفق' } },
+      { times: 1 },
+    );
+    await user().press(row('wallet'));
+    await settle();
+    expect(codeField()!.props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'تایید' })).toBeBusy();
+    expect(resendText()).toEqual({ text: 'ارسال مجدد کد فعالسازی ', color: '#D9D9D9' });
+    fireEvent.press(resend());
+    expect(logins()).toBe(2);
+    replies.release();
+    await settle();
+    expect(sentTo(backend(), 'POST', 'wallet/verify')).toHaveLength(1);
+    expect(screen.getByText('کیف پول شما با موفقیت فعال شد')).toBeTruthy();
+    expect(codeField()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تایید' })).not.toBeBusy();
+    expect(resendText().color).toBe('#000');
+    expect(screen.getByTestId('wallet-value').props.children).toBe('12,500,000 ریال');
+  });
+});
+
+it('starts no countdown when the code reply comes after the tab is gone', async () => {
+  backend().state.wallets[KNOWN_DRIVER_ID].active = false;
+  await openAccountTab(backend());
+  const replies = holdReplies('wallet/login');
+  await user().press(row('wallet'));
+  await user().press(screen.getByTestId('tab-2'));
+  await settle();
+  expect(screen.queryByTestId('body-AccountTab')).toBeNull();
+  const intervals = jest.spyOn(global, 'setInterval');
+  replies.release();
+  await settle();
+  expect(logins()).toBe(1);
+  expect(intervals).not.toHaveBeenCalled();
+  intervals.mockRestore();
 });
 
 describe('the back button with a sheet open', () => {

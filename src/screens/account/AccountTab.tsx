@@ -38,6 +38,7 @@ export function AccountTab({ profileData }: AccountTabProps) {
     useAccountLoads(profileData);
   const [chosenWallet, setChosenWallet] = useState('');
   const countdown = useCountdown();
+  const [verifying, setVerifying] = useState(false);
 
   // Closing the default-wallet sheet reloads the profile, by the back button too.
   const closeDefaultWallet = () => {
@@ -151,6 +152,8 @@ export function AccountTab({ profileData }: AccountTabProps) {
       <WalletActivationSheet
         sheets={sheets}
         seconds={countdown.seconds}
+        verifying={verifying}
+        onVerifying={setVerifying}
         onResend={() => void sendCode()}
         onVerified={() => void loadBalance()}
       />

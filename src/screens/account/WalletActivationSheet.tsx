@@ -7,6 +7,7 @@ import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
+import { useAlive } from '../../components/useAlive';
 import { SHEET_LIFT, type AccountSheet } from './sheetNames';
 
 export const CODE_LENGTH_HINT = 'کد باید 6 رقم باشد';
@@ -16,30 +17,36 @@ type Props = {
   sheets: BottomSheets<AccountSheet>;
   /** The tab's countdown: the resend link waits for 0. */
   seconds: number;
+  /** The tab's flag, so it outlives a close and reopening of the sheet. */
+  verifying: boolean;
+  onVerifying: (on: boolean) => void;
   onResend: () => void;
   onVerified: () => void;
 };
 
 // Drawn only while the sheet is open, so the typed code starts empty each time.
-function ActivationPanel({ sheets, seconds, onResend, onVerified }: Props) {
+function ActivationPanel(props: Props) {
+  const { sheets, seconds, verifying, onVerifying, onResend, onVerified } = props;
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const alive = useAlive();
   const canResend = seconds === 0 && !verifying;
 
   const confirm = async () => {
+    if (verifying) return;
     if (code.length !== 6) {
       showToast(CODE_LENGTH_HINT);
       return;
     }
-    setVerifying(true);
+    onVerifying(true);
     try {
       const reply = await walletService.verify(code);
       showToast(reply.data.Message, true);
-      setVerifying(false);
-      sheets.closeNow('activation');
+      onVerifying(false);
+      // Only the opening that sent the code closes; one opened since stays.
+      if (alive()) sheets.closeNow('activation');
       onVerified();
     } catch (error) {
-      setVerifying(false);
+      onVerifying(false);
       showFailure(error, 'wallet verify failed');
     }
   };

@@ -291,15 +291,18 @@ describe('RegisterAdvertisementsScreen', () => {
     ]);
   });
 
-  it('posts one ad for two quick presses of "ثبت آگهی"', async () => {
+  it('posts one ad for quick presses of "ثبت آگهی", before the reply and while the sheet goes', async () => {
     await toPrice();
     await typeInto('price-input', '5000');
     await press(T.next);
     const submitButton = screen.getByTestId('submit-ad');
     fireEvent.press(submitButton);
     fireEvent.press(submitButton);
+    await settle();
+    fireEvent.press(screen.getByTestId('submit-ad'));
     await advance(100);
     expect(sent('request/add')).toHaveLength(1);
+    expect(screen.getByText(T.doneTitle)).toBeTruthy();
   });
 
   it('refuses each step with its toast and leaves the values in place', async () => {

@@ -134,13 +134,12 @@ export function RegisterAdvertisementsScreen({
   };
 
   const submit = () => {
-    // One press, one ad.
+    // One press, one ad; after a success none while the sheet goes.
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
     requestService.addRequest(form.current).then(
       () => {
-        sending.current = false;
         if (!alive()) return;
         showToast('بار ثبت شده پس از تایید اپراتور به شما تعلق خواهد گرفت', true);
         setSubmitting(false);

@@ -151,6 +151,20 @@ describe('FiltersScreen', () => {
     });
   });
 
+  it('opens the picker on the first tap of another day field right after a confirmation', async () => {
+    await open();
+    await user.press(screen.getByTestId('filter-load_date_min'));
+    await user.press(screen.getByText('ثبت تاریخ'));
+    await user.press(screen.getByTestId('filter-load_date_max'));
+    await advance(1000);
+    expect(screen.getByText('ثبت تاریخ')).toBeTruthy();
+    // The confirmed day went to the field it was picked for.
+    expect(within(screen.getByTestId('filter-load_date_min')).queryByText('از')).toBeNull();
+    await user.press(screen.getByText('بستن'));
+    await advance(1000);
+    expect(within(screen.getByTestId('filter-load_date_max')).getByText('تا')).toBeTruthy();
+  });
+
   it('restores a radius of 100, and near-me off then on gives 20', async () => {
     await open(JSON.stringify({ salon: [], radius: 100, load_date_min: '2025-12-26' }));
     expect(screen.getByText('100 کیلومتر ')).toBeTruthy();

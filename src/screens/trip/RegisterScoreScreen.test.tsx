@@ -72,7 +72,7 @@ describe('RegisterScoreScreen', () => {
     expect(screen.queryByText('ثبت امتیاز برای صاحببار')).toBeNull();
   });
 
-  it('sends two untouched stars and no reasons, then goes back 200 ms later', async () => {
+  it('sends two untouched stars and no reasons once, then goes back 200 ms later', async () => {
     await open(trip(undefined), true);
     expect(screen.getByText('به صاحب بار خود امتیاز دهید')).toBeTruthy();
     expect(screen.getByText('تهران به آذربایجان شرقی')).toBeTruthy();
@@ -83,7 +83,10 @@ describe('RegisterScoreScreen', () => {
     expect(surveys()).toHaveLength(1);
     expect(surveys()[0].body).toEqual({ request_id: 451, score: 2, reasons: [] });
     expect(await screen.findByText('امتیاز شما با موفقیت ثبت شد')).toBeTruthy();
+    // Nor while the screen is about to go.
+    fireEvent.press(screen.getByTestId('survey-send'));
     await advance(199);
+    expect(surveys()).toHaveLength(1);
     expect(stackState().at(-1)?.name).toBe('Register_Score');
     await advance(1);
     expect(stackState().map((r) => r.name)).toEqual(['MapView']);
@@ -98,6 +101,9 @@ describe('RegisterScoreScreen', () => {
     await advance(500);
     expect(screen.getByText('به صاحب بار خود امتیاز دهید')).toBeTruthy();
     expect(stackState().at(-1)?.name).toBe('Register_Score');
+    await user.press(screen.getByText('ثبت بازخورد'));
+    await settle();
+    expect(surveys()).toHaveLength(2);
   });
 
   it('goes back from the form to the overview, then to the trip', async () => {

@@ -78,7 +78,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
   });
 
   const send = async () => {
-    // One survey at a time: a press while one is on its way does nothing.
+    // One survey at a time; after a success none until the screen has gone.
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
@@ -94,10 +94,10 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
         if (navigation.isFocused()) navigation.goBack();
       }, 200);
     } catch (error) {
+      inFlight.current = false;
       showToast(replyMessage(error));
       logLine('addSurvey failed');
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
   };

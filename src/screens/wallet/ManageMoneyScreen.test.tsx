@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
+import { navigationRef } from '../../app/navigationService';
 import { externalPage } from '../../platform/externalPage';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
@@ -103,6 +104,29 @@ describe('ManageMoneyScreen top-up', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     await pressMain();
     expect(charges()).toHaveLength(2);
+  });
+
+  it('opens no payment page when the charge reply comes after the driver left', async () => {
+    // Over a still page this time, so that a back has somewhere to go.
+    await signIn(backend());
+    renderApp({
+      initialRoute: 'Bar',
+      screens: { Bar: () => null, ManageMoney: ManageMoneyScreen },
+    });
+    await settle();
+    act(() => navigationRef.navigate('ManageMoney', { type: 'increase', balanceData: '500' }));
+    await settle();
+    await user().type(field(), '7000');
+    await user().press(screen.getByTestId('gateway-tile'));
+    const replies = holdReplies();
+    await pressMain();
+    pressBack();
+    await settle();
+    expect(screen.queryByTestId('manage-money-increase')).toBeNull();
+    replies.release();
+    await settle();
+    expect(charges()).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -65,6 +65,8 @@ export function ManageMoneyScreen({ route }: Props) {
     walletService.increaseWallet(digits, 'pod', redirectUrl(balanceData)).then(
       (reply) => {
         done();
+        // The payment page opens only over the page that asked for it.
+        if (!alive()) return;
         const url = payableUrl(reply.data?.Data?.bank_url);
         if (url) externalPage.open(url).catch(() => logLine('payment page failed'));
       },

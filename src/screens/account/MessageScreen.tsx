@@ -12,6 +12,7 @@ import { INBOX_CHIPS, shownMessages, type InboxFilter, type InboxMessage } from 
 export function MessageScreen() {
   const [filter, setFilter] = useState<InboxFilter>('all');
   const list = usePagedList<InboxMessage, ResponseEnvelope<ItemsPage<InboxMessage>>>({
+    label: 'inbox',
     loader: (page) => requestService.getMessages(page),
     rows: (body) => body?.Data?.items?.data,
   });

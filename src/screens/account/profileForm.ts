@@ -1,4 +1,5 @@
 import type { City, Profile, Province } from '../../api/records';
+import { listRows } from '../../components/listRows';
 
 /**
  * The profile form's record: the body of the save, member for member. Values
@@ -61,7 +62,7 @@ export function findProfilePlace(
   cityId: unknown,
 ): { province?: Province; city?: City } {
   const province = provinces.find((p) => sameId(p.id, provinceId));
-  const city = province?.cities?.find((c) => sameId(c.id, cityId));
+  const city = listRows<City>(province?.cities, 'cities').find((c) => sameId(c.id, cityId));
   return { province, city };
 }
 

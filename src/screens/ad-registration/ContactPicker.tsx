@@ -11,6 +11,7 @@ import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import { contactQuery } from './contactQuery';
+import { listRows } from '../../components/listRows';
 
 export type Relation = 'sender' | 'receiver' | 'owner';
 
@@ -47,8 +48,8 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
     reply.then(
       (answer) => {
         if (!alive() || ticket !== generation.current) return;
-        const data = answer.data?.Data?.items?.data;
-        if (Array.isArray(data) && data.length > 0) setRows((shown) => [...shown, ...data]);
+        const data = listRows<PersonSummary>(answer.data?.Data?.items?.data, 'contacts');
+        if (data.length > 0) setRows((shown) => [...shown, ...data]);
         setRefreshing(false);
       },
       (error: unknown) => {

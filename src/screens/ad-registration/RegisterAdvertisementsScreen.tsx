@@ -76,6 +76,7 @@ export function RegisterAdvertisementsScreen({
   }, []);
 
   const products = usePagedList<Product, ResponseEnvelope<ItemsPage<Product>>>({
+    label: 'products',
     loader: (page) => requestService.listProduct(search.current, page),
     rows: (body) => body?.Data?.items?.data,
     appendOnlyNonEmpty: true,

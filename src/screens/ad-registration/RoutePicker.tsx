@@ -46,6 +46,7 @@ import {
   type PickerAction,
   type StoredRoute,
 } from './routePickerRules';
+import { listRows } from '../../components/listRows';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
@@ -163,8 +164,8 @@ export function RoutePicker(props: RoutePickerProps) {
     if (profileId === undefined || profileId === null) return;
     requestService.placeList(profileId).then(
       (reply) => {
-        const rows = reply.data?.Data?.items?.data;
-        if (alive() && Array.isArray(rows) && rows.length > 0) setPlaces(rows as PersonPlace[]);
+        const rows = listRows<PersonPlace>(reply.data?.Data?.items?.data, 'saved places');
+        if (alive() && rows.length > 0) setPlaces(rows);
       },
       (error: unknown) => {
         if (!alive()) return;

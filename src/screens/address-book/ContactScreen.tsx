@@ -17,13 +17,14 @@ import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
 import { contactQuery } from '../ad-registration/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
+import { listRows } from '../../components/listRows';
 
 const RELOAD_MS = 200;
 const DELETED_RELOAD_MS = 500;
 
 const rowsOf = (body: unknown): PersonSummary[] | undefined => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
-  return Array.isArray(rows) ? (rows as PersonSummary[]) : undefined;
+  return Array.isArray(rows) ? listRows<PersonSummary>(rows, 'contacts') : undefined;
 };
 
 /** The driver's senders and receivers: search, add in a sheet, delete after asking. */

@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings';
 import { logLine } from '../../utils/log';
+import { listRows } from '../../components/listRows';
 
 // The one client of the outside map service. It speaks to the service directly: none
 // of the backend client's headers, hooks, toasts or login resets apply here.
@@ -57,7 +58,7 @@ export async function searchPlaces(
   const answer = await getJson('v1/search', query, settings.mapSearchKey);
   if (answer === undefined) return undefined;
   const items = record(answer)?.items;
-  return Array.isArray(items) ? (items as PlaceSearchItem[]) : [];
+  return listRows<PlaceSearchItem>(items, 'place search');
 }
 
 /** The street address of a point, or undefined when the call failed. */

@@ -6,6 +6,7 @@ import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
 import { SelectRow } from './SelectRow';
+import { listRows } from '../../components/listRows';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 
@@ -30,7 +31,7 @@ export function CitySheet({
   onToggle,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const cities: City[] = Array.isArray(province?.cities) ? province.cities : [];
+  const cities = listRows<City>(province?.cities, 'cities');
   return (
     <BottomSheet sheets={sheets} name="city">
       <View style={styles.body} testID="city-sheet">

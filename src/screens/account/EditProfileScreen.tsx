@@ -39,6 +39,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { listRows } from '../../components/listRows';
+import { fieldText } from '../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -222,7 +223,7 @@ export function EditProfileScreen({ route }: Props) {
     <ProfileField
       key={`${member}-${fieldsVersion}`}
       placeholder={placeholder}
-      defaultValue={textOf(form.current[member])}
+      defaultValue={fieldText(form.current[member])}
       onChangeText={(text) => {
         form.current[member] = text;
       }}

@@ -36,6 +36,7 @@ import {
   type Step,
 } from './cargoRequestForm';
 import { T } from './wizardTexts';
+import { fieldText } from '../../components/safeText';
 
 type Sheet = 'product' | 'review';
 
@@ -166,7 +167,7 @@ export function RegisterAdvertisementsScreen({
 
   const pickProduct = (product: Product) => {
     form.current.product_id = product.id;
-    setProductTitle(typeof product.title === 'string' ? product.title : '');
+    setProductTitle(typeof product.title === 'string' ? fieldText(product.title) : '');
     sheets.close('product', 0);
   };
 

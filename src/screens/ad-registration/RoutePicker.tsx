@@ -47,6 +47,7 @@ import {
   type StoredRoute,
 } from './routePickerRules';
 import { listRows } from '../../components/listRows';
+import { fieldText } from '../../components/safeText';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
@@ -235,7 +236,7 @@ export function RoutePicker(props: RoutePickerProps) {
     if (phase === 'complete') return;
     const at = placePosition(place);
     if (at) map.current?.animateToRegion(region(at, 0.01), 1000);
-    const address = typeof place.address === 'string' ? place.address : '';
+    const address = typeof place.address === 'string' ? fieldText(place.address) : '';
     (phase === 'origin' ? setOriginAddress : setDestinationAddress)(address);
   };
 

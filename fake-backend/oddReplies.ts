@@ -1,7 +1,8 @@
 // Odd but well-formed replies, served only when asked for (the server's
 // --odd-replies flag, or a test calling serveOddReplies): never by default.
 import type { FakeBackend } from './backend';
-import { okReply } from './envelope';
+import { itemsPage, okReply } from './envelope';
+import { RECEIVED_RATINGS } from './seed/ratings';
 import { superAppSections } from './seed/superApp';
 
 export const ODD_COMMENT_LENGTH = 200_000;
@@ -16,6 +17,13 @@ export function oddSuperAppSections(publicUrl: string): unknown[] {
   });
 }
 
+/** The driver's received ratings with a `null`, a number and a text among them. */
+export function oddRatingRows(): unknown[] {
+  const [first, ...rest] = RECEIVED_RATINGS;
+  return [null, first, 7, 'ردیف', ...rest];
+}
+
 export function serveOddReplies(backend: FakeBackend, publicUrl: string): void {
   backend.override('GET', 'super-app', okReply({ sections: oddSuperAppSections(publicUrl) }));
+  backend.override('GET', 'user/rating-list', (req) => itemsPage(oddRatingRows(), req.query));
 }

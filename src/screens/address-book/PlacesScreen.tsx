@@ -16,6 +16,7 @@ import { PlaceEditor } from './PlaceEditor';
 import { PlacesEmpty } from './PlacesEmpty';
 import { isDrawnPlace, type Place } from './placeRecord';
 import { listRows } from '../../components/listRows';
+import { numberOf } from '../../utils/format';
 
 export const PERMISSION_REFUSED = 'لطفا دسترسی ها را فعال نمایید';
 const RELOAD_MS = 200;
@@ -125,7 +126,7 @@ export function PlacesScreen({ route }: Props) {
       <FootButton title="افزودن آدرس" onPress={add} />
       {deleting ? (
         <ConfirmDialog
-          id={Number(deleting.id)}
+          id={numberOf(deleting.id)}
           onDismiss={(deleted) => {
             setDeleting(null);
             if (deleted) reload(RELOAD_MS);

@@ -44,6 +44,7 @@ import {
 import { LoaderTypePicker } from './LoaderTypePicker';
 import { ALL_SALONS, SalonSheet } from './SalonSheet';
 import { listRows } from '../../components/listRows';
+import { textOf } from '../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
 
@@ -222,11 +223,11 @@ export function FiltersScreen({ navigation }: Props) {
   };
 
   const salonName = (id: number) =>
-    id === 0 ? ALL_SALONS : String(salons.rows.find((s) => s.id === id)?.name ?? '');
+    id === 0 ? ALL_SALONS : textOf(salons.rows.find((s) => s.id === id)?.name);
   const cityName = (id: number) => {
     for (const p of provinces) {
       const found = listRows<City>(p.cities, 'cities').find((c) => c.id === id);
-      if (found) return String(found.name ?? '');
+      if (found) return textOf(found.name);
     }
     return '';
   };

@@ -25,8 +25,10 @@ import { FUZZ_RUNS, checkProperty, mutated, oddReply } from './replyFuzz';
 /**
  * Every screen meets odd replies to the calls it makes and must stay usable:
  * nothing thrown, no recovery view, something drawn, its own controls working.
- * A screen joins by adding a row to SCREENS (the calls it makes and how to
- * drive it there) and, for a new route it can land on, a row to CONTROLS.
+ * A screen joins by adding a row to SCREENS, or to LATER for a screen of the
+ * signed-in app (the calls it makes, a record it is handed from an earlier
+ * reply, and how to drive it there) and, for a new route it can land on, a row
+ * to CONTROLS. Each LATER row is first checked to reach all of its calls.
  */
 
 const backend = setupFakeBackend();
@@ -399,7 +401,43 @@ const CONTROLS: Partial<Record<RouteName, () => Promise<void>>> = {
       expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
     }
   },
+  Message: () => picks('button', 'پیامهای جدید'),
+  BarHistory: () => picks('tab', 'لغو شده و سایر'),
+  ManageAccount: () => keeps('جستجو', 'ملت', 'ملت'),
+  Contact: async () => {
+    // The search field is the driver's own: a search asks the list again.
+    const before = backend().requests.length;
+    await user.type(screen.getByPlaceholderText('لطفا نام مخاطب را وارد نمایید'), 'رضا', {
+      submitEditing: true,
+    });
+    await advance(300);
+    await settle();
+    const asked = backend()
+      .requests.slice(before)
+      .map((r) => r.path);
+    expect(asked).toContain('user/person-relation');
+  },
+  Filters: () => keeps('حداقل', '5000', '5,000'),
+  ManageMoney: () => keeps('مبلغ', '5000', '5,000'),
 };
+
+/** A typed text stays in its field, drawn as the field draws it. */
+async function keeps(placeholder: string, typed: string, shown: string) {
+  const field = screen.getByPlaceholderText(placeholder);
+  await user.clear(field);
+  await user.type(field, typed);
+  await settle();
+  expect(screen.getByPlaceholderText(placeholder).props.value).toBe(shown);
+}
+
+/** A chip or tab becomes the chosen one when pressed. */
+async function picks(role: 'button' | 'tab', name: string) {
+  await user.press(screen.getByRole(role, { name }));
+  await settle();
+  expect(screen.getByRole(role, { name }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+}
 
 // Errors React reports (caught or not) and promises nobody waited for.
 const problems: string[] = [];

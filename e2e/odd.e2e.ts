@@ -41,4 +41,16 @@ describe('an odd services page', () => {
     await page.getByTestId('body-AccountTab').waitFor();
     await app.screenshot('21-odd-then-account');
   });
+
+  it('shows the other ratings of a list that holds a null, a number and a text among them', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-4').click();
+    await page.getByText('امتیاز من', { exact: true }).first().click({ timeout: 15000 });
+    await page.getByText('امتیاز شما', { exact: true }).waitFor({ timeout: 15000 });
+    for (const route of ['تهران به آذربایجان شرقی', 'اصفهان به خوزستان']) {
+      await page.getByText(route, { exact: true }).first().waitFor({ timeout: 15000 });
+    }
+    assert.equal(await page.getByText(RECOVERY).count(), 0);
+    await app.screenshot('22-odd-rating-rows');
+  });
 });

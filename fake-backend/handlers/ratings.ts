@@ -26,7 +26,7 @@ function createdAtFa(r: CargoRequest): string {
   return at?.isValid() ? jalaliDayText(at) : '';
 }
 
-function receivedRows(state: FakeState, driverId: number) {
+export function receivedRows(state: FakeState, driverId: number) {
   return ratingsReceivedBy(state, driverId).map(({ rating, request }) => ({
     id: request.id,
     score: rating.score,

@@ -25,6 +25,7 @@ import {
 import { OwnerStars } from './OwnerStars';
 import { requestLocationPermission } from './requestLocationPermission';
 import { TextTag } from './TextTag';
+import { textOf } from './safeText';
 
 export type { CargoCardVariant } from './cargoCardRules';
 
@@ -173,7 +174,7 @@ export function CargoCard({ item, variant, profileData, profile }: CargoCardProp
   return (
     <View
       style={[styles.frame, { marginBottom: label ? 50 : 15 }]}
-      testID={`cargo-card-${item.id}`}
+      testID={`cargo-card-${textOf(item.id)}`}
     >
       <View style={styles.card}>
         <View style={styles.header}>

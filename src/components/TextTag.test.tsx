@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { settings } from '../app/settings';
 import { logLine } from '../utils/log';
 import { AppButton } from './AppButton';
-import { CHARS_PER_LINE } from './safeText';
+import { CHARS_PER_LINE, FIELD_CHARS, UNCLAMPED_CHARS, fieldText } from './safeText';
 import { TextTag, type TextTagProps } from './TextTag';
 
 jest.mock('../utils/log', () => ({ logLine: jest.fn() }));
@@ -175,6 +175,8 @@ describe('a clamped text', () => {
     expect(drawn(huge, 1)).toHaveLength(CHARS_PER_LINE);
     // Without a clamp the text is the caller's to bound.
     expect(drawn(long)).toHaveLength(2_000);
+    // … up to a bound no text of the app's own reaches.
+    expect(drawn(huge)).toHaveLength(UNCLAMPED_CHARS);
   });
 
   it('shares the bound among the parts and never splits a pair of surrogates', () => {
@@ -190,5 +192,19 @@ describe('a clamped text', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe('a field started from a server value', () => {
+  it.each<[string, unknown, string]>([
+    ['a short text', 'تهران، آزادی', 'تهران، آزادی'],
+    ['a number', 12, '12'],
+    ['a record', { a: 1 }, ''],
+    ['null', null, ''],
+    ['a huge text', 'ب'.repeat(200_000), 'ب'.repeat(FIELD_CHARS)],
+    ['a huge text of pairs', '😀'.repeat(100_000), '😀'.repeat(FIELD_CHARS / 2)],
+    ['a pair cut at the bound', `${'a'.repeat(FIELD_CHARS - 1)}😀`, 'a'.repeat(FIELD_CHARS - 1)],
+  ])('%s', (_, value, shown) => {
+    expect(fieldText(value)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import type { CargoRequest, PersonSummary } from '../api/records';
 import { formatJalali } from '../utils/dates';
-import { separator } from '../utils/format';
+import { numberOf, separator } from '../utils/format';
 import { statusRow } from '../utils/statusTable';
 
 // The card's rules, kept apart from its drawing so each is tested as a table.
@@ -33,14 +33,14 @@ export function cardTitle(variant: CargoCardVariant, item: CargoRequest): string
 /** A tender first, then a positive price, else a price by agreement. */
 export function cardPriceText(item: Pick<CargoRequest, 'biddable' | 'price'>): string {
   if (item.biddable !== 0) return 'مناقصه';
-  if (Number(item.price) > 0) return `${separator(item.price)} ریال`;
+  if (numberOf(item.price) > 0) return `${separator(item.price)} ریال`;
   return 'توافقی';
 }
 
 /** Kilograms as tonnes in the shortest decimal form: 1500 is "1.5 تن". */
 export function tonnageText(weight: unknown): string {
   if (weight === null || weight === undefined || weight === '') return '';
-  const tonnes = Number(weight) / 1000;
+  const tonnes = numberOf(weight) / 1000;
   return Number.isFinite(tonnes) ? `${String(tonnes)} تن` : '';
 }
 

@@ -11,6 +11,12 @@ import { logLine } from '../utils/log';
 /** Characters kept per clamped line: more than the widest screen fills. */
 export const CHARS_PER_LINE = 300;
 
+/** Characters kept of a text without a line clamp: more than any text of the app's own. */
+export const UNCLAMPED_CHARS = 10 * CHARS_PER_LINE;
+
+/** Characters of a server value a field starts with; what is typed after is not cut. */
+export const FIELD_CHARS = 2 * CHARS_PER_LINE;
+
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'array';
   if (typeof value === 'number') return 'number';
@@ -36,6 +42,20 @@ function childOf(child: unknown, label: string): ReactNode {
   return textOf(child, label);
 }
 
+/** `text` cut to at most `max` characters, never inside a pair of surrogates. */
+function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end);
+}
+
+/** A server value as a field's starting text: a text as `textOf` draws it, at most `FIELD_CHARS` long. */
+export function fieldText(value: unknown, label = 'field'): string {
+  return cut(textOf(value, label), FIELD_CHARS);
+}
+
 /** Cuts the texts so that together they hold at most `budget` characters. */
 function clamp(children: ReactNode[], budget: number): ReactNode[] {
   let left = budget;
@@ -45,23 +65,21 @@ function clamp(children: ReactNode[], budget: number): ReactNode[] {
       left -= child.length;
       return child;
     }
-    let end = left;
-    // Never split a surrogate pair.
-    const last = child.charCodeAt(end - 1);
-    if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    const kept = cut(child, left);
     left = 0;
-    return child.slice(0, end);
+    return kept;
   });
 }
 
 /**
  * The children of a text, each judged as above; with a line clamp, at most
- * `CHARS_PER_LINE` characters a line are kept, so a huge text costs no more
- * to lay out than a long one.
+ * `CHARS_PER_LINE` characters a line are kept, else `UNCLAMPED_CHARS`, so a
+ * huge text costs no more to lay out than a long one.
  */
 export function safeChildren(children: unknown, lines?: number, label = 'text'): ReactNode {
   const list = Array.isArray(children) ? children : [children];
   const safe = list.map((child) => childOf(child, label));
-  const kept = typeof lines === 'number' && lines > 0 ? clamp(safe, lines * CHARS_PER_LINE) : safe;
+  const budget = typeof lines === 'number' && lines > 0 ? lines * CHARS_PER_LINE : UNCLAMPED_CHARS;
+  const kept = clamp(safe, budget);
   return Array.isArray(children) ? kept : kept[0];
 }

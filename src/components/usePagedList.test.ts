@@ -5,18 +5,19 @@ import { usePagedList, type PagedListOptions } from './usePagedList';
 import { useSilentRefresh } from './useSilentRefresh';
 import { advance } from '../test/timers';
 
-type Body = ResponseEnvelope<ItemsPage<string>>;
+type Row = { id: string };
+type Body = ResponseEnvelope<ItemsPage<Row>>;
 type Call = {
   page: number;
-  resolve: (rows?: string[]) => Promise<void>;
+  resolve: (rows?: unknown) => Promise<void>;
   reject: () => Promise<void>;
 };
 
 /** Rows named after their page, e.g. "p2-0" … "p2-9". */
-const rowsOf = (page: number, count: number, tag = 'p') =>
-  Array.from({ length: count }, (_, i) => `${tag}${page}-${i}`);
+const rowsOf = (page: number, count: number, tag = 'p'): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${tag}${page}-${i}` }));
 
-function setup(options: Partial<PagedListOptions<string, Body>> = {}) {
+function setup(options: Partial<PagedListOptions<Row, Body>> = {}) {
   const calls: Call[] = [];
   const loader = jest.fn(
     (page: number) =>
@@ -33,7 +34,8 @@ function setup(options: Partial<PagedListOptions<string, Body>> = {}) {
   );
   const onError = jest.fn();
   const hook = renderHook(() =>
-    usePagedList<string, Body>({
+    usePagedList<Row, Body>({
+      label: 'test list',
       loader,
       rows: (body) => body.Data?.items?.data,
       onError,
@@ -220,6 +222,10 @@ describe('the silent refresh', () => {
     ['a failure', (t: ReturnType<typeof setup>) => t.last().reject()],
     ['a reply without rows', (t: ReturnType<typeof setup>) => t.last().resolve(undefined)],
     [
+      'rows that are a record',
+      (t: ReturnType<typeof setup>) => t.last().resolve({ 0: { id: 'x' } }),
+    ],
+    [
       'a next page asked meanwhile',
       async (t: ReturnType<typeof setup>) => {
         const silent = t.last();
@@ -262,4 +268,43 @@ it('starts the count anew when the reset key changes', async () => {
   expect(silentRefresh).not.toHaveBeenCalled();
   await advance(1);
   expect(silentRefresh).toHaveBeenCalledTimes(1);
+});
+
+describe('odd rows', () => {
+  it.each([
+    ['a record', { 0: { id: 'x' } }],
+    ['a number', 3],
+    ['true', true],
+    ['a text', 'abc'],
+  ])('rows that are %s end the load as an empty page does', async (_, rows) => {
+    const t = setup();
+    act(() => t.list().startOver());
+    await advance(0);
+    await t.last().resolve(rows);
+    expect(t.list()).toMatchObject({ rows: [], loading: false, refreshing: false });
+    act(() => t.list().nextPage());
+    expect(t.asked()).toEqual([1]);
+    // The load was cleared, so the silent refresh runs again.
+    act(() => t.list().silentRefresh());
+    expect(t.asked()).toEqual([1, 1]);
+    await t.last().resolve(rowsOf(1, 2));
+    expect(t.list().rows).toEqual(rowsOf(1, 2));
+  });
+
+  it('draws only the records of a page, and a page full on the server still pages on', async () => {
+    const t = setup();
+    act(() => t.list().startOver());
+    await advance(0);
+    const [a, b] = rowsOf(1, 2);
+    await t.last().resolve([a, null, 7, 'x', [b], false, {}, b, undefined, true]);
+    expect(t.list().rows).toEqual([a, {}, b]);
+    act(() => t.list().nextPage());
+    expect(t.asked()).toEqual([1, 2]);
+    await t.last().resolve(rowsOf(2, 3));
+    expect(t.list().rows).toHaveLength(6);
+    act(() => t.list().silentRefresh());
+    await t.calls[2].resolve([a, null, 7, 'x', [b], false, {}, b, undefined, true]);
+    await t.calls[3].resolve(rowsOf(2, 3));
+    expect(t.list().rows).toEqual([a, {}, b, ...rowsOf(2, 3)]);
+  });
 });

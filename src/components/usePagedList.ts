@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { replyStatus } from '../api/errors';
 import { useLater } from '../utils/hooks';
 import { logLine } from '../utils/log';
+import { listRows } from './listRows';
 
 export const PAGE_ROWS = 10;
 const PULL_DELAY_MS = 200;
@@ -10,7 +11,9 @@ const PULL_DELAY_MS = 200;
 export type PagedListOptions<T, Body> = {
   /** Asks the server for one page, counted from 1. */
   loader: (page: number) => Promise<AxiosResponse<Body>>;
-  /** Where the rows sit in a reply; absent rows add and replace nothing. */
+  /** Names the list in diagnostic lines. */
+  label: string;
+  /** Where the rows sit in a reply, as it came: only its records are kept, and anything but a list is no rows. */
   rows: (body: Body) => T[] | null | undefined;
   /** Show the large spinner in place of the list while starting over. */
   useSpinner?: boolean;
@@ -45,7 +48,9 @@ function logFailure(error: unknown) {
  * generation: replies to loads of an older one are dropped, so a slow reply
  * never lands in a list that has started again.
  */
-export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): PagedListState<T> {
+export function usePagedList<T extends object, Body>(
+  options: PagedListOptions<T, Body>,
+): PagedListState<T> {
   const [rows, setRowsState] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -56,6 +61,8 @@ export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): Paged
   });
 
   const rowsRef = useRef<T[]>([]);
+  // Odd rows the server sent in the pages shown: they still count towards a full page.
+  const dropped = useRef(0);
   const page = useRef(1);
   // The pages whose replies are in the rows; the counter can run one ahead after a failure.
   const loadedPages = useRef(0);
@@ -86,11 +93,15 @@ export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): Paged
         (reply) => {
           if (!current()) return;
           loadedPages.current = asked;
-          const got = opts.current.rows(reply.data);
-          if (got && !(opts.current.appendOnlyNonEmpty && got.length === 0)) {
-            setRows([...rowsRef.current, ...got]);
+          try {
+            const sent: unknown = opts.current.rows(reply.data);
+            const got = listRows<T>(sent, opts.current.label);
+            if (Array.isArray(sent)) dropped.current += sent.length - got.length;
+            if (got.length > 0 || !opts.current.appendOnlyNonEmpty)
+              setRows([...rowsRef.current, ...got]);
+          } finally {
+            done();
           }
-          done();
         },
         (error: unknown) => {
           if (!current()) return;
@@ -108,6 +119,7 @@ export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): Paged
       stamp.current++;
       page.current = 1;
       loadedPages.current = 0;
+      dropped.current = 0;
       starting.current = true;
       if (spinner) setLoading(true);
       setRows([]);
@@ -147,7 +159,7 @@ export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): Paged
 
   const nextPage = useCallback(() => {
     // A page that came back short ends the paging; one on its way has not raised the count yet.
-    if (rowsRef.current.length < PAGE_ROWS * page.current) return;
+    if (rowsRef.current.length + dropped.current < PAGE_ROWS * page.current) return;
     page.current++;
     stamp.current++;
     shownLoad(generation.current);
@@ -164,9 +176,12 @@ export function usePagedList<T, Body>(options: PagedListOptions<T, Body>): Paged
       (replies) => {
         silentBusy.current = false;
         if (mark !== stamp.current || shownToken.current !== 0) return;
-        const parts = replies.map((r) => opts.current.rows(r.data));
-        if (parts.some((part) => !part)) return;
-        setRows(parts.flatMap((part) => part ?? []));
+        const parts: unknown[] = replies.map((r) => opts.current.rows(r.data));
+        // A page without a list would empty the rows shown: keep them instead.
+        if (!parts.every(Array.isArray)) return;
+        const next = parts.flatMap((part) => listRows<T>(part, opts.current.label));
+        dropped.current = parts.reduce((n, part) => n + part.length, 0) - next.length;
+        setRows(next);
       },
       (error: unknown) => {
         silentBusy.current = false;

@@ -92,11 +92,38 @@ export function mutated(base: unknown, rate?: number): fc.Arbitrary<unknown> {
   );
 }
 
+const isRowList = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.length > 0 && value.every(isRecord);
+
+/** `base` with every list of records in it changed by `change`; the rest stays as it is. */
+function withRows(base: unknown, change: (rows: unknown[]) => unknown): unknown {
+  if (isRowList(base)) return change(base.map((row) => withRows(row, change)));
+  if (Array.isArray(base)) return base.map((v) => withRows(v, change));
+  if (!isRecord(base)) return base;
+  return Object.fromEntries(Object.entries(base).map(([k, v]) => [k, withRows(v, change)]));
+}
+
+/** Rows that are no records: a `null`, a number and a text put among the rows at given places. */
+export function oddRows(base: unknown): fc.Arbitrary<unknown> {
+  return fc.tuple(fc.nat(), fc.nat(), fc.nat()).map((at) =>
+    withRows(base, (rows) => {
+      const out = [...rows];
+      [null, 7, 'ردیف'].forEach((odd, i) => out.splice(at[i] % (out.length + 1), 0, odd));
+      return out;
+    }),
+  );
+}
+
+/** Rows sent as a record of rows keyed by their places. */
+export const rowsAsRecord = (base: unknown): unknown => withRows(base, (rows) => ({ ...rows }));
+
 /** A reply to one call: mostly a changed `base` with status 200, else a failure of any kind. */
 export function oddReply(base: unknown): fc.Arbitrary<FakeReply> {
   const nonJson = fc.constantFrom(...NON_JSON_BODIES);
   return fc.oneof(
     { weight: 8, arbitrary: mutated(base).map((body) => ({ status: 200, body })) },
+    { weight: 2, arbitrary: oddRows(base).map((body) => ({ status: 200, body })) },
+    { weight: 1, arbitrary: fc.constant({ status: 200, body: rowsAsRecord(base) }) },
     {
       weight: 1,
       arbitrary: fc.constant(isRecord(base) ? { ...base, Data: null } : null).map((body) => ({
@@ -126,10 +153,11 @@ export async function checkProperty<T>(
   name: string,
   arbitrary: fc.Arbitrary<T>,
   run: (value: T) => Promise<void>,
+  runs = FUZZ_RUNS,
 ): Promise<void> {
   const seed = process.env.FUZZ_SEED === undefined ? undefined : Number(process.env.FUZZ_SEED);
   const details = await fc.check(fc.asyncProperty(arbitrary, run), {
-    numRuns: FUZZ_RUNS,
+    numRuns: runs,
     seed,
     path: process.env.FUZZ_PATH,
     endOnFailure: true,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from '
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../app/theme';
 import { TextTag } from '../../components/TextTag';
+import { textOf } from '../../components/safeText';
 
 export type DropOption = { key: string | number; label: string };
 
@@ -41,12 +42,12 @@ export function DropPicker(props: Props) {
       </TouchableOpacity>
       {open ? (
         <ScrollView nestedScrollEnabled style={styles.list} keyboardShouldPersistTaps="handled">
-          {options.map((option) => (
+          {options.map((option, i) => (
             <TouchableOpacity
-              key={option.key}
+              key={`${textOf(option.key)}-${i}`}
               style={styles.option}
               onPress={() => onPick(option)}
-              testID={props.testID && `${props.testID}-${option.key}`}
+              testID={props.testID && `${props.testID}-${textOf(option.key)}`}
             >
               <TextTag h6 regular color="#000">
                 {option.label}

@@ -38,6 +38,8 @@ import {
   textOf,
   type ProfileForm,
 } from './profileForm';
+import { listRows } from '../../components/listRows';
+import { fieldText } from '../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -109,9 +111,9 @@ export function EditProfileScreen({ route }: Props) {
   useEffect(() => {
     requestService.list_Province().then(
       (reply) => {
-        const rows = reply.data?.Data;
+        const rows = listRows<Province>(reply.data?.Data, 'provinces');
         if (!alive()) return;
-        if (!Array.isArray(rows) || rows.length === 0) return;
+        if (rows.length === 0) return;
         setProvinces(rows);
         const { province, city } = findProfilePlace(rows, profile?.province_id, profile?.city_id);
         if (city) {
@@ -192,7 +194,7 @@ export function EditProfileScreen({ route }: Props) {
   const pickProvince = (option: DropOption) => {
     const province = provinces.find((p) => p.id === option.key);
     setProvinceTitle(option.label);
-    setCities(province?.cities ?? []);
+    setCities(listRows<City>(province?.cities, 'cities'));
     setCityTitle('');
     form.current.city_id = 0;
     setProvinceOpen(false);
@@ -221,7 +223,7 @@ export function EditProfileScreen({ route }: Props) {
     <ProfileField
       key={`${member}-${fieldsVersion}`}
       placeholder={placeholder}
-      defaultValue={textOf(form.current[member])}
+      defaultValue={fieldText(form.current[member])}
       onChangeText={(text) => {
         form.current[member] = text;
       }}

@@ -7,11 +7,13 @@ import { AppButton } from '../../components/AppButton';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { InboxMessageCard } from './InboxMessageCard';
 import { INBOX_CHIPS, shownMessages, type InboxFilter, type InboxMessage } from './inboxMessages';
+import { textOf } from '../../components/safeText';
 
 /** The inbox: pages of messages under four chips; only "new" picks a subset. */
 export function MessageScreen() {
   const [filter, setFilter] = useState<InboxFilter>('all');
   const list = usePagedList<InboxMessage, ResponseEnvelope<ItemsPage<InboxMessage>>>({
+    label: 'inbox',
     loader: (page) => requestService.getMessages(page),
     rows: (body) => body?.Data?.items?.data,
   });
@@ -48,7 +50,7 @@ export function MessageScreen() {
         list={list}
         shown={shownMessages(list.rows, filter)}
         renderItem={(message, index) => (
-          <InboxMessageCard key={message.id ?? `row-${index}`} message={message} />
+          <InboxMessageCard key={`${textOf(message.id)}-${index}`} message={message} />
         )}
         contentContainerStyle={styles.rows}
         testID="inbox-list"

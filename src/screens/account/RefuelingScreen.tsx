@@ -27,6 +27,7 @@ const SHEET = 'entry';
  */
 export function RefuelingScreen() {
   const list = usePagedList<Row, Body>({
+    label: 'refuelling',
     // One request, no pages: the rows only say how many cards to draw.
     loader: () => requestService.getListRatings(),
     rows: (body) => body?.Data?.items?.data,

@@ -1,4 +1,6 @@
 import type { City, Profile, Province } from '../../api/records';
+import { listRows } from '../../components/listRows';
+import { numberOf } from '../../utils/format';
 
 /**
  * The profile form's record: the body of the save, member for member. Values
@@ -47,12 +49,12 @@ export const PROFILE_CHECKS = {
 export function checkProfileForm(form: ProfileForm): string | null {
   if (textOf(form.first_name) === '' || textOf(form.last_name) === '') return PROFILE_CHECKS.names;
   if (textOf(form.national_code).length < 10) return PROFILE_CHECKS.nationalCode;
-  if (Number(form.city_id) === 0) return PROFILE_CHECKS.city;
+  if (numberOf(form.city_id) === 0) return PROFILE_CHECKS.city;
   return null;
 }
 
 const sameId = (id: number, wanted: unknown) =>
-  wanted !== null && wanted !== undefined && wanted !== '' && id === Number(wanted);
+  wanted !== null && wanted !== undefined && wanted !== '' && id === numberOf(wanted);
 
 /** The profile's province and city in the loaded list, each absent when it is not there. */
 export function findProfilePlace(
@@ -61,7 +63,7 @@ export function findProfilePlace(
   cityId: unknown,
 ): { province?: Province; city?: City } {
   const province = provinces.find((p) => sameId(p.id, provinceId));
-  const city = province?.cities?.find((c) => sameId(c.id, cityId));
+  const city = listRows<City>(province?.cities, 'cities').find((c) => sameId(c.id, cityId));
   return { province, city };
 }
 

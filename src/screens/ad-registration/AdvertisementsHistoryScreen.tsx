@@ -11,6 +11,7 @@ export const NO_POSTED_ADS = 'هیچ آگهی فعالی در حال حاضر و
 /** The ads the user posted as a cargo owner, each opening its details without the accept action. */
 export function AdvertisementsHistoryScreen() {
   const list = usePagedList({
+    label: 'ads history',
     loader: (page) => requestService.historyAds(page),
     rows: itemsRows,
     useSpinner: true,

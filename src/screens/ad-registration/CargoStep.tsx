@@ -106,10 +106,10 @@ export function ProductSheetBody(props: {
               onPress={() => props.onPick(product)}
               accessibilityRole="button"
             >
-              <TextTag bold h6>
+              <TextTag bold h6 numberOfLines={2}>
                 {text(product.title)}
               </TextTag>
-              <TextTag small color="#C4C4C4">
+              <TextTag small color="#C4C4C4" numberOfLines={1}>
                 {text(product.group?.title)}
               </TextTag>
             </TouchableOpacity>

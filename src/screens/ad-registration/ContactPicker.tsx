@@ -11,6 +11,8 @@ import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import { contactQuery } from './contactQuery';
+import { listRows } from '../../components/listRows';
+import { textOf } from '../../components/safeText';
 
 export type Relation = 'sender' | 'receiver' | 'owner';
 
@@ -47,8 +49,8 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
     reply.then(
       (answer) => {
         if (!alive() || ticket !== generation.current) return;
-        const data = answer.data?.Data?.items?.data;
-        if (Array.isArray(data) && data.length > 0) setRows((shown) => [...shown, ...data]);
+        const data = listRows<PersonSummary>(answer.data?.Data?.items?.data, 'contacts');
+        if (data.length > 0) setRows((shown) => [...shown, ...data]);
         setRefreshing(false);
       },
       (error: unknown) => {
@@ -102,7 +104,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
         refreshControl={pullToRefresh(refreshing, startOver)}
         renderItem={({ item }) => (
           <TouchableOpacity

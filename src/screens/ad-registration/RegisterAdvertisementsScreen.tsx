@@ -37,6 +37,7 @@ import {
   type Step,
 } from './cargoRequestForm';
 import { T } from './wizardTexts';
+import { fieldText } from '../../components/safeText';
 
 type Sheet = 'product' | 'review';
 
@@ -79,6 +80,7 @@ export function RegisterAdvertisementsScreen({
   }, []);
 
   const products = usePagedList<Product, ResponseEnvelope<ItemsPage<Product>>>({
+    label: 'products',
     loader: (page) => requestService.listProduct(search.current, page),
     rows: (body) => body?.Data?.items?.data,
     appendOnlyNonEmpty: true,
@@ -172,7 +174,7 @@ export function RegisterAdvertisementsScreen({
 
   const pickProduct = (product: Product) => {
     form.current.product_id = product.id;
-    setProductTitle(typeof product.title === 'string' ? product.title : '');
+    setProductTitle(typeof product.title === 'string' ? fieldText(product.title) : '');
     sheets.close('product', 0);
   };
 

@@ -9,6 +9,7 @@ import { setupMapService } from '../../test/mapService';
 import { renderApp } from '../../test/renderApp';
 import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
+import { FIELD_CHARS } from '../../components/safeText';
 import {
   DEFAULT_CENTRE,
   PICK_PLACE_ERROR,
@@ -208,6 +209,18 @@ describe('RoutePicker on a new record', () => {
     await user.press(screen.getByTestId('reset-origin'));
     await moveTo(MILAD_AT);
     expect(screen.getByDisplayValue(MILAD)).toBeTruthy();
+  });
+
+  it('starts the address field with at most a bounded part of a huge looked-up address; typing adds to it', async () => {
+    const huge = 'ب'.repeat(200_000);
+    mapService.answerWith((call) =>
+      call.op === 'v5/reverse' ? { status: 200, json: { formatted_address: huge } } : null,
+    );
+    await openAtStart();
+    const field = screen.getByTestId('address-origin');
+    expect(field.props.value).toBe(huge.slice(0, FIELD_CHARS));
+    fireEvent.changeText(field, `${field.props.value}ج`.repeat(2));
+    expect(screen.getByTestId('address-origin').props.value).toHaveLength(2 * FIELD_CHARS + 2);
   });
 });
 

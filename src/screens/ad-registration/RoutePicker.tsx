@@ -46,6 +46,8 @@ import {
   type PickerAction,
   type StoredRoute,
 } from './routePickerRules';
+import { listRows } from '../../components/listRows';
+import { fieldText, textOf } from '../../components/safeText';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
@@ -163,8 +165,8 @@ export function RoutePicker(props: RoutePickerProps) {
     if (profileId === undefined || profileId === null) return;
     requestService.placeList(profileId).then(
       (reply) => {
-        const rows = reply.data?.Data?.items?.data;
-        if (alive() && Array.isArray(rows) && rows.length > 0) setPlaces(rows as PersonPlace[]);
+        const rows = listRows<PersonPlace>(reply.data?.Data?.items?.data, 'saved places');
+        if (alive() && rows.length > 0) setPlaces(rows);
       },
       (error: unknown) => {
         if (!alive()) return;
@@ -234,7 +236,7 @@ export function RoutePicker(props: RoutePickerProps) {
     if (phase === 'complete') return;
     const at = placePosition(place);
     if (at) map.current?.animateToRegion(region(at, 0.01), 1000);
-    const address = typeof place.address === 'string' ? place.address : '';
+    const address = typeof place.address === 'string' ? fieldText(place.address) : '';
     (phase === 'origin' ? setOriginAddress : setDestinationAddress)(address);
   };
 
@@ -353,7 +355,7 @@ export function RoutePicker(props: RoutePickerProps) {
         <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow}>
           {chips.map((row, index) => (
             <TouchableOpacity
-              key={row.id ?? index}
+              key={`${textOf(row.id)}-${index}`}
               style={styles.chip}
               onPress={() => pickPlace(row.place ?? {})}
               accessibilityRole="button"

@@ -17,13 +17,15 @@ import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
 import { contactQuery } from '../ad-registration/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
+import { listRows } from '../../components/listRows';
+import { textOf } from '../../components/safeText';
 
 const RELOAD_MS = 200;
 const DELETED_RELOAD_MS = 500;
 
 const rowsOf = (body: unknown): PersonSummary[] | undefined => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
-  return Array.isArray(rows) ? (rows as PersonSummary[]) : undefined;
+  return Array.isArray(rows) ? listRows<PersonSummary>(rows, 'contacts') : undefined;
 };
 
 /** The driver's senders and receivers: search, add in a sheet, delete after asking. */
@@ -141,7 +143,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
       <FlatList
         testID="contact-list"
         data={rows}
-        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+        keyExtractor={(item, index) => textOf(item.id) || `row-${index}`}
         renderItem={({ item }) => (
           <ContactCard person={item} flat={sheetOpen} onDelete={() => setAsking({ id: item.id })} />
         )}

@@ -15,6 +15,7 @@ import { logLine } from '../../utils/log';
 import { mapSearchClient, type PlaceSearchItem } from './mapSearchClient';
 import { openingCentre, placeRecord, samePoint, type Place } from './placeRecord';
 import { PlaceSearchPanel } from './PlaceSearchPanel';
+import { fieldText } from '../../components/safeText';
 
 export const TITLE_MISSING = 'لطفا اطلاعات لازم را وارد نمایید';
 
@@ -45,10 +46,10 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
   // An edited place keeps its saved address until the map leaves its saved position.
   const movedOff = useRef(!editing);
   const [shownAddress, setShownAddress] = useState(() =>
-    editing ? record.current.address : 'آدرس',
+    editing ? fieldText(record.current.address) : 'آدرس',
   );
-  const [title, setTitle] = useState(record.current.title);
-  const [zip, setZip] = useState(record.current.zip_code);
+  const [title, setTitle] = useState(() => fieldText(record.current.title));
+  const [zip, setZip] = useState(() => fieldText(record.current.zip_code));
   const [mapLoading, setMapLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);

@@ -15,6 +15,8 @@ import { PlaceCard } from './PlaceCard';
 import { PlaceEditor } from './PlaceEditor';
 import { PlacesEmpty } from './PlacesEmpty';
 import { isDrawnPlace, type Place } from './placeRecord';
+import { listRows } from '../../components/listRows';
+import { numberOf } from '../../utils/format';
 
 export const PERMISSION_REFUSED = 'لطفا دسترسی ها را فعال نمایید';
 const RELOAD_MS = 200;
@@ -24,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Places'>;
 
 const rowsOf = (body: unknown): Row[] | undefined => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
-  return Array.isArray(rows) ? (rows as Row[]) : undefined;
+  return Array.isArray(rows) ? listRows<Row>(rows, 'places') : undefined;
 };
 
 /** The person whose places are listed: the given profile, else the one stored at login. */
@@ -124,7 +126,7 @@ export function PlacesScreen({ route }: Props) {
       <FootButton title="افزودن آدرس" onPress={add} />
       {deleting ? (
         <ConfirmDialog
-          id={Number(deleting.id)}
+          id={numberOf(deleting.id)}
           onDismiss={(deleted) => {
             setDeleting(null);
             if (deleted) reload(RELOAD_MS);

@@ -1,5 +1,7 @@
 import { settings } from '../../app/settings';
 import { logLine } from '../../utils/log';
+import { listRows } from '../../components/listRows';
+import { fieldText } from '../../components/safeText';
 
 // The one client of the outside map service. It speaks to the service directly: none
 // of the backend client's headers, hooks, toasts or login resets apply here.
@@ -57,7 +59,7 @@ export async function searchPlaces(
   const answer = await getJson('v1/search', query, settings.mapSearchKey);
   if (answer === undefined) return undefined;
   const items = record(answer)?.items;
-  return Array.isArray(items) ? (items as PlaceSearchItem[]) : [];
+  return listRows<PlaceSearchItem>(items, 'place search');
 }
 
 /** The street address of a point, or undefined when the call failed. */
@@ -66,7 +68,7 @@ export async function reverseGeocode(lat: number, lng: number): Promise<string |
   const answer = await getJson('v5/reverse', query, settings.mapReverseKey);
   if (answer === undefined) return undefined;
   const address = record(answer)?.formatted_address;
-  return typeof address === 'string' ? address : '';
+  return typeof address === 'string' ? fieldText(address, 'address') : '';
 }
 
 export const mapSearchClient = { searchPlaces, reverseGeocode };

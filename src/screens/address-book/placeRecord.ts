@@ -1,5 +1,6 @@
 import type { Place } from '../../api/records';
 import type { LatLng } from '../../platform/map.shared';
+import { numberOf as toNumber } from '../../utils/format';
 
 export type { Place } from '../../api/records';
 
@@ -27,7 +28,7 @@ const textOf = (value: unknown): string =>
   has(value) && (typeof value === 'string' || typeof value === 'number') ? String(value) : '';
 
 const numberOf = (value: unknown): number => {
-  const n = has(value) ? Number(value) : 0;
+  const n = has(value) ? toNumber(value) : 0;
   return Number.isFinite(n) ? n : 0;
 };
 

@@ -44,6 +44,7 @@ export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps)
   }, []);
 
   const list = usePagedList({
+    label: 'ads',
     loader: (page) =>
       requestService.listAds(
         page,

@@ -31,6 +31,7 @@ export function BarScreen({ profile, vehicle }: BarScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const superApp = useSuperApp();
   const list = usePagedList({
+    label: 'loads',
     loader: (page) => requestService.list_Bar(page),
     rows: itemsRows,
     useSpinner: true,

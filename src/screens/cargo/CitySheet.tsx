@@ -6,6 +6,8 @@ import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
 import { SelectRow } from './SelectRow';
+import { listRows } from '../../components/listRows';
+import { textOf } from '../../components/safeText';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 
@@ -30,7 +32,7 @@ export function CitySheet({
   onToggle,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const cities: City[] = Array.isArray(province?.cities) ? province.cities : [];
+  const cities = listRows<City>(province?.cities, 'cities');
   return (
     <BottomSheet sheets={sheets} name="city">
       <View style={styles.body} testID="city-sheet">
@@ -38,17 +40,17 @@ export function CitySheet({
           {side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد'}
         </TextTag>
         <List.Accordion
-          title={province ? String(province.name ?? '') : 'استان'}
+          title={province ? textOf(province.name) : 'استان'}
           expanded={expanded}
           onPress={() => setExpanded((e) => !e)}
           style={styles.accordion}
           titleStyle={styles.accordionTitle}
         >
           <ScrollView style={styles.provinces} nestedScrollEnabled>
-            {provinces.map((p) => (
+            {provinces.map((p, i) => (
               <List.Item
-                key={p.id}
-                title={String(p.name ?? '')}
+                key={`${textOf(p.id)}-${i}`}
+                title={textOf(p.name)}
                 titleStyle={styles.item}
                 onPress={() => {
                   onProvince(p);
@@ -59,10 +61,10 @@ export function CitySheet({
           </ScrollView>
         </List.Accordion>
         <ScrollView style={styles.cities}>
-          {cities.map((city) => (
+          {cities.map((city, i) => (
             <SelectRow
-              key={city.id}
-              title={String(city.name ?? '')}
+              key={`${textOf(city.id)}-${i}`}
+              title={textOf(city.name)}
               chosen={chosen.includes(city.id)}
               onPress={() => onToggle(city.id)}
             />

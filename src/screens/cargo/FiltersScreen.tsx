@@ -14,7 +14,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { replyLowerMessage, replyMessage } from '../../api/errors';
-import type { Province, Salon, VehicleCategory, VehicleType } from '../../api/records';
+import type { City, Province, Salon, VehicleCategory, VehicleType } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { vehicleService } from '../../api/vehicleService';
 import { AppButton } from '../../components/AppButton';
@@ -43,6 +43,8 @@ import {
 } from './filterRecord';
 import { LoaderTypePicker } from './LoaderTypePicker';
 import { ALL_SALONS, SalonSheet } from './SalonSheet';
+import { listRows } from '../../components/listRows';
+import { textOf } from '../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
 
@@ -92,6 +94,7 @@ export function FiltersScreen({ navigation }: Props) {
 
   const salons = usePagedList<Salon, Awaited<ReturnType<typeof requestService.list_Salon>>['data']>(
     {
+      label: 'salons',
       loader: (page) => requestService.list_Salon(page, query.current),
       rows: (body) => body?.Data?.items?.data,
       appendOnlyNonEmpty: true,
@@ -132,15 +135,15 @@ export function FiltersScreen({ navigation }: Props) {
     requestService
       .list_Province()
       .then((reply) => {
-        const rows = reply.data?.Data;
-        if (Array.isArray(rows) && rows.length > 0) setProvinces((p) => [...p, ...rows]);
+        const rows = listRows<Province>(reply.data?.Data, 'provinces');
+        if (rows.length > 0) setProvinces((p) => [...p, ...rows]);
       })
       .catch((error) => failed('list_Province', replyMessage(error)));
     vehicleService
       .category_list_Vehicle()
       .then((reply) => {
-        const rows = reply.data?.Data?.data;
-        if (Array.isArray(rows) && rows.length > 0) setCategories(rows);
+        const rows = listRows<VehicleCategory>(reply.data?.Data?.data, 'vehicle categories');
+        if (rows.length > 0) setCategories(rows);
       })
       .catch((error) => failed('category_list_Vehicle', replyLowerMessage(error)));
   }, [startSalons, showSlider]);
@@ -189,10 +192,10 @@ export function FiltersScreen({ navigation }: Props) {
       vehicleService
         .type_list_Vehicle(c.id)
         .then((reply) => {
-          const rows = reply.data?.Data;
+          const rows = listRows<VehicleType>(reply.data?.Data, 'loader types');
           // Loader types of a category no longer chosen are dropped.
           if (chosenCategory.current !== c.id) return;
-          if (Array.isArray(rows) && rows.length > 0) setTypes(rows);
+          if (rows.length > 0) setTypes(rows);
         })
         .catch((error) => failed('type_list_Vehicle', replyLowerMessage(error)));
     }, 300);
@@ -229,11 +232,11 @@ export function FiltersScreen({ navigation }: Props) {
   };
 
   const salonName = (id: number) =>
-    id === 0 ? ALL_SALONS : String(salons.rows.find((s) => s.id === id)?.name ?? '');
+    id === 0 ? ALL_SALONS : textOf(salons.rows.find((s) => s.id === id)?.name);
   const cityName = (id: number) => {
     for (const p of provinces) {
-      const found = Array.isArray(p.cities) ? p.cities.find((c) => c.id === id) : undefined;
-      if (found) return String(found.name ?? '');
+      const found = listRows<City>(p.cities, 'cities').find((c) => c.id === id);
+      if (found) return textOf(found.name);
     }
     return '';
   };

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { VehicleCategory, VehicleType } from '../../api/records';
+import { textOf } from '../../components/safeText';
 
 type Props = {
   categories: VehicleCategory[];
@@ -20,16 +21,16 @@ export function LoaderTypePicker(props: Props) {
   return (
     <View>
       <List.Accordion
-        title={category ? String(category.title ?? '') : 'دسته بندی'}
+        title={category ? textOf(category.title) : 'دسته بندی'}
         expanded={categoryOpen}
         onPress={() => setCategoryOpen((o) => !o)}
         style={styles.accordion}
         titleStyle={styles.title}
       >
-        {categories.map((c) => (
+        {categories.map((c, i) => (
           <List.Item
-            key={c.id}
-            title={String(c.title ?? '')}
+            key={`${textOf(c.id)}-${i}`}
+            title={textOf(c.title)}
             titleStyle={styles.title}
             onPress={() => {
               onCategory(c);
@@ -45,10 +46,10 @@ export function LoaderTypePicker(props: Props) {
         style={styles.accordion}
         titleStyle={styles.title}
       >
-        {types.map((t) => (
+        {types.map((t, i) => (
           <List.Item
-            key={t.id}
-            title={String(t.title ?? '')}
+            key={`${textOf(t.id)}-${i}`}
+            title={textOf(t.title)}
             titleStyle={styles.title}
             onPress={() => {
               onType(t);

@@ -16,6 +16,7 @@ export { PriceOfferDialog } from './PriceOfferDialog';
 export function RequestListScreen() {
   const [chip, setChip] = useState<ChipKey>('all');
   const list = usePagedList({
+    label: 'requests',
     loader: (page) => requestService.requestList(page),
     rows: itemsRows,
     useSpinner: true,

@@ -1,9 +1,9 @@
 import type { CargoRequest, PersonSummary, Profile } from '../../api/records';
-import { separator } from '../../utils/format';
+import { numberOf, separator } from '../../utils/format';
 
 /** Here a positive price is tested first: a tender with a price shows the price. */
 export function detailsPriceText(item: Pick<CargoRequest, 'biddable' | 'price'>): string {
-  if (Number(item.price) > 0) return `${separator(item.price)} ریال`;
+  if (numberOf(item.price) > 0) return `${separator(item.price)} ریال`;
   return item.biddable !== 0 ? 'مناقصه' : 'توافقی';
 }
 
@@ -18,7 +18,7 @@ export function partyName(
 
 /** An ad without a price is offered on through the price sheet. */
 export function needsOffer(item: Pick<CargoRequest, 'price'>): boolean {
-  return !(Number(item.price) > 0);
+  return !(numberOf(item.price) > 0);
 }
 
 function idOf(record: unknown): number | undefined {
@@ -34,5 +34,5 @@ export function personIdFor(profileData: unknown, storedProfile: unknown): numbe
 /** An ad's coordinate as a number for the map; an absent one stays absent rather than becoming 0. */
 export function coordinateParam(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  return Number(value);
+  return numberOf(value);
 }

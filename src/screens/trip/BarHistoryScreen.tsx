@@ -19,6 +19,7 @@ const TABS: readonly [HistoryTab, string][] = [
 export function BarHistoryScreen() {
   const [tab, setTab] = useState<HistoryTab>('done');
   const list = usePagedList({
+    label: 'trip history',
     loader: (page) => requestService.historyBar(page),
     rows: itemsRows,
     useSpinner: true,

@@ -18,6 +18,7 @@ import { logLine } from '../../utils/log';
 import { heightScreen } from '../../utils/screenSize';
 import { fullName, hasRatedOwner, ratingCards, type RatingCard } from './ratingCards';
 import { ReasonsStep, type Reason } from './ReasonsStep';
+import { listRows } from '../../components/listRows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register_Score'>;
 
@@ -64,7 +65,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
       .getListReasons()
       .then((reply) => {
         const rows = reply.data?.Data?.items?.data;
-        if (Array.isArray(rows)) setReasons(rows as Reason[]);
+        if (Array.isArray(rows)) setReasons(listRows<Reason>(rows, 'reasons'));
       })
       .catch(() => logLine('getListReasons failed'));
   }, []);

@@ -12,6 +12,7 @@ import { useLater } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { fullName } from './ratingCards';
 import { readAverage, scoreWord } from './scoreWord';
+import { listRows } from '../../components/listRows';
 
 type Row = { id?: unknown; score?: unknown; request?: Record<string, unknown> | null };
 
@@ -59,8 +60,7 @@ export function ScoreScreen() {
     requestService
       .getListRatings()
       .then((reply) => {
-        const data = reply.data?.Data?.items?.data;
-        if (current() && Array.isArray(data)) setRows(data as Row[]);
+        if (current()) setRows(listRows<Row>(reply.data?.Data?.items?.data, 'ratings'));
       })
       .catch(() => logLine('getListRatings failed'))
       .finally(() => current() && setLoading(false));

@@ -5,6 +5,7 @@ import { colors } from '../../app/theme';
 import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
 import { curvedRouteLine } from '../../utils/curvedRouteLine';
 import { DestinationPin, OriginPin } from '../../components/MapPins';
+import { numberOf } from '../../utils/format';
 
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
 
@@ -14,10 +15,13 @@ type Props = { request: CargoRequest; onLoaded: () => void };
 export function TripMap({ request, onLoaded }: Props) {
   const map = useRef<MapHandle>(null);
   const fitted = useRef(false);
-  const origin = { latitude: Number(request.source_lat), longitude: Number(request.source_lng) };
+  const origin = {
+    latitude: numberOf(request.source_lat),
+    longitude: numberOf(request.source_lng),
+  };
   const destination = {
-    latitude: Number(request.destination_lat),
-    longitude: Number(request.destination_lng),
+    latitude: numberOf(request.destination_lat),
+    longitude: numberOf(request.destination_lng),
   };
   const onMapLoaded = () => {
     onLoaded();

@@ -1,4 +1,5 @@
 import type { CargoRequest } from '../../api/records';
+import { textOf } from '../../components/safeText';
 
 export type HistoryTab = 'done' | 'other';
 
@@ -6,5 +7,5 @@ const FINISHED = ['done', 'paid'];
 
 /** The trips of a tab: finished and paid ones first, everything else in the second. */
 export function tripsOfTab(rows: readonly CargoRequest[], tab: HistoryTab): CargoRequest[] {
-  return rows.filter((r) => FINISHED.includes(String(r.status)) === (tab === 'done'));
+  return rows.filter((r) => FINISHED.includes(textOf(r.status)) === (tab === 'done'));
 }

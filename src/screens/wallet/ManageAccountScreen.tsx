@@ -37,6 +37,7 @@ export function ManageAccountScreen() {
 
   // Only page 1 is ever shown; every reload starts a new generation, so an older reply is dropped.
   const list = usePagedList({
+    label: 'bank accounts',
     loader: () => walletService.getAccountList(1),
     rows: (body) => body?.Data?.items?.data as BankAccount[] | undefined,
     appendOnlyNonEmpty: true,

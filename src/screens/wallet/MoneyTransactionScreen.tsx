@@ -54,6 +54,7 @@ export function MoneyTransactionScreen({ route }: Props) {
   const sheets = useBottomSheets<'detail'>({ closeDelay: 100 });
 
   const list = usePagedList({
+    label: 'income',
     loader: walletService.getTransactionList,
     // Called only for replies the list keeps, so a dropped reply sets no income either.
     rows: (body) => {

@@ -34,6 +34,7 @@ export function WalletScreen({ navigation, route }: Props) {
   const balanceLoad = useRef(0);
 
   const list = usePagedList({
+    label: 'wallet transactions',
     loader: walletService.getTransactionWallet,
     rows: (body) => body?.Data?.result,
     appendOnlyNonEmpty: true,

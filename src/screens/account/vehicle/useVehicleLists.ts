@@ -10,14 +10,17 @@ import type {
 } from '../../../api/records';
 import { showToast } from '../../../components/toast';
 import { logLine } from '../../../utils/log';
+import { listRows } from '../../../components/listRows';
 
 function failed(label: string, error: unknown) {
   showToast(replyLowerMessage(error));
   logLine(label, replyStatus(error));
 }
 
-const rowsOf = <T>(rows: unknown): T[] | null =>
-  Array.isArray(rows) && rows.length > 0 ? (rows as T[]) : null;
+function rowsOf<T extends object>(rows: unknown, label: string): T[] | null {
+  const kept = listRows<T>(rows, label);
+  return kept.length > 0 ? kept : null;
+}
 
 /**
  * The five lists of the vehicle form. A list is replaced only by a reply with
@@ -37,6 +40,7 @@ export function useVehicleLists() {
     try {
       const rows = rowsOf<VehicleCategory>(
         (await vehicleService.category_list_Vehicle()).data.Data?.data,
+        'vehicle categories',
       );
       if (rows) setCategories(rows);
     } catch (error) {
@@ -46,7 +50,10 @@ export function useVehicleLists() {
 
   const loadBrands = useCallback(async () => {
     try {
-      const rows = rowsOf<VehicleBrand>((await vehicleService.brand_list_Vehicle()).data.Data);
+      const rows = rowsOf<VehicleBrand>(
+        (await vehicleService.brand_list_Vehicle()).data.Data,
+        'brands',
+      );
       if (rows) setBrands(rows);
     } catch (error) {
       failed('brand list failed', error);
@@ -71,7 +78,7 @@ export function useVehicleLists() {
     try {
       const reply = await vehicleService.type_list_Vehicle(categoryId);
       if (wantedCategory.current !== categoryId) return;
-      const rows = rowsOf<VehicleType>(reply.data.Data);
+      const rows = rowsOf<VehicleType>(reply.data.Data, 'loader types');
       if (rows) setTypes(rows);
     } catch (error) {
       failed('type list failed', error);
@@ -83,7 +90,7 @@ export function useVehicleLists() {
     try {
       const reply = await vehicleService.model_list_Vehicle(brandId);
       if (wantedBrand.current !== brandId) return;
-      const rows = rowsOf<VehicleModel>(reply.data.Data?.data);
+      const rows = rowsOf<VehicleModel>(reply.data.Data?.data, 'models');
       if (rows) setModels(rows);
     } catch (error) {
       failed('model list failed', error);

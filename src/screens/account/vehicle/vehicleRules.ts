@@ -1,13 +1,12 @@
 import type { Plaque, Vehicle } from '../../../api/records';
 import type { VehicleForm } from '../../../api/vehicleService';
+import { fieldText } from '../../../components/safeText';
 
 export const PLATE_HINT = 'پلاک باید بدرستی وارد شود';
 
-/** A value as the fields draw it: texts and finite numbers only. */
+/** A value as the fields draw it: texts and finite numbers only, as long as a field starts with. */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return fieldText(value, 'vehicle field');
 }
 
 /** The length of a value's text form, so a part received as a number counts its digits. */

@@ -17,6 +17,9 @@ import { TIME_PICKER_LOCALE, TIME_PICKER_THEME } from '../../components/timePick
 import { todayJalali } from '../../utils/dates';
 import { RefuelCard } from './RefuelCard';
 import { timeLabel } from './refuelingTime';
+import { useModalName } from '../../components/DialogModal';
+
+const TIME_LABEL = 'انتخاب ساعت';
 
 type Row = Record<string, unknown>;
 type Body = ResponseEnvelope<ItemsPage<Row>>;
@@ -39,6 +42,7 @@ export function RefuelingScreen() {
   const sheets = useBottomSheets<typeof SHEET>({ closeDelay: 200 });
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  useModalName(timeOpen, TIME_LABEL);
   const [dateLabel, setDateLabel] = useState('تاریخ');
   const [time, setTime] = useState('ساعت');
 
@@ -73,7 +77,7 @@ export function RefuelingScreen() {
         style={styles.floating}
       />
 
-      <BottomSheet sheets={sheets} name={SHEET}>
+      <BottomSheet sheets={sheets} name={SHEET} label="ثبت سوخت گیری">
         <View style={styles.panel}>
           <TextTag h5 bold color="#000" style={styles.sheetTitle}>
             ثبت سوخت گیری
@@ -118,7 +122,7 @@ export function RefuelingScreen() {
           visible={timeOpen}
           locale={TIME_PICKER_LOCALE}
           use24HourClock
-          label="انتخاب ساعت"
+          label={TIME_LABEL}
           cancelLabel="بستن"
           confirmLabel="تایید"
           inputFontSize={50}

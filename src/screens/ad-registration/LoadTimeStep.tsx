@@ -8,6 +8,7 @@ import { todayJalali } from '../../utils/dates';
 import { buildLoadTime, type CargoRequestForm } from './cargoRequestForm';
 import { SelectorRow, StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
+import { useModalName } from '../../components/DialogModal';
 
 // The time picker ships no Persian texts; the few it shows here are ours.
 registerTranslation('fa', {
@@ -49,6 +50,7 @@ export function LoadTimeStep({ form }: { form: CargoRequestForm }) {
   const [time, setTime] = useState(() => text(form.temporaryTime));
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
+  useModalName(timeOpen, T.timeLabel);
 
   const pickedDate = (day?: string) => {
     setDateOpen(false);

@@ -255,13 +255,13 @@ export function RegisterAdvertisementsScreen({
           ) : null}
         </>
       )}
-      <BottomSheet sheets={sheets} name="product">
+      <BottomSheet sheets={sheets} name="product" label="انتخاب محصول">
         <ProductSheetBody list={products} onSearch={searchProducts} onPick={pickProduct} />
       </BottomSheet>
       {placePoint !== null ? (
         <FavoritePlaceDialog placeData={placePoint} onDismiss={() => setPlacePoint(null)} />
       ) : null}
-      <BottomSheet sheets={sheets} name="review">
+      <BottomSheet sheets={sheets} name="review" label="بازبینی آگهی">
         <ReviewSheet
           form={form.current}
           productTitle={productTitle}

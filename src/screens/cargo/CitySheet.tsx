@@ -6,6 +6,7 @@ import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
 import { SelectRow } from './SelectRow';
+import { accordionChevron } from '../../components/DecorativeIcon';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 
@@ -31,13 +32,15 @@ export function CitySheet({
 }: Props) {
   const [expanded, setExpanded] = useState(false);
   const cities: City[] = Array.isArray(province?.cities) ? province.cities : [];
+  const title = side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد';
   return (
-    <BottomSheet sheets={sheets} name="city">
+    <BottomSheet sheets={sheets} name="city" label={title}>
       <View style={styles.body} testID="city-sheet">
         <TextTag bold h5 style={styles.title}>
-          {side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد'}
+          {title}
         </TextTag>
         <List.Accordion
+          right={accordionChevron}
           title={province ? String(province.name ?? '') : 'استان'}
           expanded={expanded}
           onPress={() => setExpanded((e) => !e)}

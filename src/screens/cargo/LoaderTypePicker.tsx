@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { VehicleCategory, VehicleType } from '../../api/records';
+import { accordionChevron } from '../../components/DecorativeIcon';
 
 type Props = {
   categories: VehicleCategory[];
@@ -20,6 +21,7 @@ export function LoaderTypePicker(props: Props) {
   return (
     <View>
       <List.Accordion
+        right={accordionChevron}
         title={category ? String(category.title ?? '') : 'دسته بندی'}
         expanded={open === 'category'}
         onPress={() => toggle('category')}
@@ -39,6 +41,7 @@ export function LoaderTypePicker(props: Props) {
         ))}
       </List.Accordion>
       <List.Accordion
+        right={accordionChevron}
         title={typeName ?? 'نوع بارگیر'}
         expanded={open === 'type'}
         onPress={() => toggle('type')}

@@ -24,7 +24,7 @@ type Props = {
 export function SalonSheet({ sheets, list, chosen, onToggle, onSearch }: Props) {
   const [typed, setTyped] = useState('');
   return (
-    <BottomSheet sheets={sheets} name="salon">
+    <BottomSheet sheets={sheets} name="salon" label="انــتــخــاب سـالـن بــار">
       <View style={styles.body} testID="salon-sheet">
         <TextTag bold h5 style={styles.title}>
           انــتــخــاب سـالـن بــار

@@ -16,7 +16,8 @@ import { colors } from '../app/theme';
 const rowStyle = Platform.OS === 'web' ? { direction: 'ltr' as const } : undefined;
 const mirrored = I18nManager.isRTL && Platform.OS !== 'web';
 
-const isWeb = Platform.OS === 'web';
+// Read at draw time, so that tests can take either side.
+const isWeb = () => Platform.OS === 'web';
 // The browser drops the widget's value and reads its row by an English name on an
 // element with no role: there our row carries both in Persian and the widget's own is hidden.
 export const starsLabel = (rating: number) => `امتیاز ${rating} از 5`;
@@ -30,7 +31,7 @@ export function StarsInput({ rating, onChange, size = 40 }: InputProps) {
     <View
       style={[styles.row, rowStyle, mirrored ? styles.mirror : null]}
       testID="stars-input"
-      {...(isWeb
+      {...(isWeb()
         ? {
             role: 'slider' as const,
             'aria-label': 'امتیاز',
@@ -40,7 +41,7 @@ export function StarsInput({ rating, onChange, size = 40 }: InputProps) {
           }
         : null)}
     >
-      <View {...(isWeb ? hidden : null)}>
+      <View {...(isWeb() ? hidden : null)}>
         <StarRating
           rating={rating}
           onChange={onChange}
@@ -80,7 +81,7 @@ export function StarsPicture(props: {
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
-  if (!isWeb) return <View style={props.style}>{props.children}</View>;
+  if (!isWeb()) return <View style={props.style}>{props.children}</View>;
   return (
     <View style={props.style} role="img" aria-label={starsLabel(props.rating)}>
       <View {...hidden}>{props.children}</View>

@@ -23,6 +23,7 @@ describe('the account tab of a known driver', () => {
     await text(app, '12,500,000 ریال').waitFor();
     await app.page.getByTestId('message-badge').getByText('2', { exact: true }).waitFor();
     await app.screenshot('account-01-tab');
+    await app.audit('account-tab');
     await app.page.getByTestId('account-row-exit').scrollIntoViewIfNeeded();
     await app.screenshot('account-02-menu-end');
   });
@@ -31,7 +32,10 @@ describe('the account tab of a known driver', () => {
     await app.page.getByTestId('account-status').click();
     await text(app, 'وضعیت استعلامها').waitFor();
     await settled(app);
+    // The sheet is a modal dialog named by its title.
+    await app.page.getByRole('dialog', { name: 'وضعیت استعلامها' }).waitFor();
     await app.screenshot('account-03-inquiry-sheet');
+    await app.audit('inquiry-sheet');
     await text(app, 'بازگشت').click();
     await text(app, 'وضعیت استعلامها').waitFor({ state: 'detached' });
 
@@ -39,12 +43,14 @@ describe('the account tab of a known driver', () => {
     await settled(app);
     await app.page.getByTestId('wallet-card-pod').click();
     await app.screenshot('account-04-default-wallet');
+    await app.audit('default-wallet-sheet');
     await text(app, 'ذخیره').click();
     await text(app, 'انتخاب کیف پول پیشفرض').waitFor({ state: 'detached' });
 
     await text(app, 'خروج از حساب کاربری').click();
     await settled(app);
     await app.screenshot('account-05-logout-sheet');
+    await app.audit('logout-sheet');
     await text(app, 'انصراف').click();
     await text(app, 'برای خروج از اپلیکیشن مطمئن هستید؟').waitFor({ state: 'detached' });
 
@@ -77,6 +83,7 @@ describe('the account tab of a known driver', () => {
     await settled(app);
     await field.fill(WALLET_CODE);
     await app.screenshot('account-06-activation-sheet');
+    await app.audit('wallet-activation-sheet');
     await text(app, 'تایید').click();
     await field.waitFor({ state: 'detached' });
     await text(app, '12,500,000 ریال').waitFor({ timeout: 15000 });
@@ -90,6 +97,7 @@ describe('the account tab of a known driver', () => {
     await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
     await text(app, 'کفی').waitFor();
     await app.screenshot('account-07-vehicle-form');
+    await app.audit('vehicle-form');
     const choose = async (box: string, row: string | number) => {
       await page.getByTestId(`picker-${box}`).click();
       await page.getByTestId(`picker-${box}-row-${row}`).click();
@@ -100,6 +108,7 @@ describe('the account tab of a known driver', () => {
     await choose('brand', 2);
     await page.getByTestId('picker-model').click();
     await app.screenshot('account-08-model-box-open');
+    await app.audit('vehicle-form-model-box');
     await page.getByTestId('picker-model-row-21').click();
     await choose('color', 'black');
     await page.getByTestId('plaque-letter').fill('ب');
@@ -162,6 +171,7 @@ describe('a new driver', () => {
     await app.screenshot('account-10-new-driver-vehicle');
     await text(app, 'مرحله قبل').scrollIntoViewIfNeeded();
     await app.screenshot('account-10b-new-driver-buttons');
+    await app.audit('vehicle-form-new-driver');
     await text(app, 'ذخیره').click();
     await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
     await app.screenshot('account-11-new-driver-home');

@@ -27,6 +27,7 @@ describe('the cargo ad wizard', () => {
     await page.getByText('افزودن بار', { exact: true }).click({ timeout: 15000 });
     await page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
     await app.screenshot('ad-01-intro');
+    await app.audit('ad-wizard-intro');
     await page.getByText('شروع', { exact: true }).click();
     await page.getByPlaceholder('وزن بار (تن)').fill('1.5');
     await page.getByText('یک ممیز پنج دهم تن', { exact: true }).waitFor();
@@ -48,10 +49,12 @@ describe('the cargo ad wizard', () => {
     await search.press('Enter');
     await page.waitForTimeout(600);
     await app.screenshot('ad-02-products');
+    await app.audit('ad-wizard-products');
     await page.getByText('گندم', { exact: true }).click();
     await page.getByPlaceholder('تعداد').fill('30');
     await page.waitForTimeout(600);
     await app.screenshot('ad-03-cargo');
+    await app.audit('ad-wizard-cargo');
     await page.getByText('مرحله بعد', { exact: true }).click();
   });
 
@@ -66,11 +69,13 @@ describe('the cargo ad wizard', () => {
     await search.press('Enter');
     await page.getByText('برج میلاد', { exact: true }).waitFor();
     await app.screenshot('ad-04-search');
+    await app.audit('ad-wizard-route-search');
     await page.getByText('برج میلاد', { exact: true }).click();
     await shows(origin, MILAD);
     await page.getByTestId('star-origin').click();
     await page.getByPlaceholder('نام مکان').fill('دفتر میلاد');
     await app.screenshot('ad-05-favourite');
+    await app.audit('ad-wizard-place-name');
     await page.getByText('بله', { exact: true }).click();
     await page.getByText('مکان با موفقیت ثبت شد', { exact: true }).waitFor();
     await page.getByText('دفتر میلاد', { exact: true }).waitFor({ timeout: 5000 });
@@ -120,6 +125,7 @@ describe('the cargo ad wizard', () => {
     await page.locator('path.leaflet-interactive').waitFor();
     await page.waitForTimeout(1500);
     await app.screenshot('ad-07-route');
+    await app.audit('ad-wizard-route');
     await page.getByText('تایید آدرس', { exact: true }).click();
   });
 
@@ -143,6 +149,7 @@ describe('the cargo ad wizard', () => {
     await shows(page.getByTestId('field-owner_fname'), 'جواد');
     await page.waitForTimeout(500);
     await app.screenshot('ad-08-parties');
+    await app.audit('ad-wizard-parties');
     await page.getByText('مرحله بعد', { exact: true }).click();
     await page.getByTestId('date-row').click();
     await page.getByText('ثبت تاریخ', { exact: true }).click();
@@ -156,9 +163,11 @@ describe('the cargo ad wizard', () => {
     await page.getByTestId('time-row').click();
     await page.waitForTimeout(600);
     await app.screenshot('ad-09-time-picker');
+    await app.audit('ad-wizard-time-picker');
     await page.getByText('تایید', { exact: true }).click();
     await page.waitForTimeout(600);
     await app.screenshot('ad-10-load-time');
+    await app.audit('ad-wizard-load-time');
     await page.getByText('مرحله بعد', { exact: true }).click();
   });
 
@@ -169,14 +178,17 @@ describe('the cargo ad wizard', () => {
     await shows(page.getByTestId('price-input'), '1,000,000');
     await page.getByText('یکصد هزار تومان', { exact: true }).waitFor();
     await app.screenshot('ad-11-price');
+    await app.audit('ad-wizard-price');
     await page.getByText('مرحله بعد', { exact: true }).click();
     await page.getByText('بازبینی آگهی', { exact: true }).waitFor();
     await page.getByText('1,000,000 ریال', { exact: true }).waitFor();
     await page.waitForTimeout(700);
     await app.screenshot('ad-12-review');
+    await app.audit('ad-wizard-review');
     await page.getByText('ثبت آگهی', { exact: true }).click();
     await page.getByText('بار شما با موفقیت ثبت شد!', { exact: true }).waitFor();
     await app.screenshot('ad-13-done');
+    await app.audit('ad-wizard-done');
     const [post] = app.backend.requests.filter((r) => r.path === 'request/add');
     const body = post.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body).slice(0, 5), [

@@ -34,11 +34,13 @@ describe('the address book and posted ads', () => {
     await card.getByText('ثبت اولیه', { exact: true }).waitFor();
     await card.getByText('60,000,000 ریال', { exact: true }).waitFor();
     await app.screenshot('book-01-posted-ads');
+    await app.audit('posted-ads');
     await card.getByText('مشاهده', { exact: true }).click();
     await page.getByText('موقعیت', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('ثبت تخلف', { exact: true }).waitFor();
     assert.equal(await page.getByText('قبول آگهی', { exact: true }).count(), 0);
     await app.screenshot('book-02-posted-ad-details');
+    await app.audit('posted-ad-details');
   });
 
   it('edits a saved place on the map: the title changes, the saved address stays', async () => {
@@ -46,6 +48,7 @@ describe('the address book and posted ads', () => {
     await openService(app, 'مکان های منتخب');
     await page.getByText('انبار شرکت', { exact: true }).waitFor({ timeout: 15000 });
     await app.screenshot('book-03-places');
+    await app.audit('places');
     const saved = ownPlaces(app)[0].place;
     await page.getByText('ویرایش', { exact: true }).first().click();
     const title = page.getByPlaceholder('عنوان');
@@ -54,6 +57,7 @@ describe('the address book and posted ads', () => {
     await page.waitForTimeout(1800);
     assert.equal(await page.getByPlaceholder('آدرس').inputValue(), saved.address);
     await app.screenshot('book-04-editor');
+    await app.audit('place-editor');
     await title.fill('انبار مرکزی');
     await page.getByTestId('place-save').click();
     await page.getByText('مکان با موفقیت ویرایش شد', { exact: true }).waitFor();
@@ -91,7 +95,12 @@ describe('the address book and posted ads', () => {
     const count = ownPlaces(app).length;
     await page.getByTestId('place-2').getByText('حـــذف', { exact: true }).click();
     await page.getByText('آیا مطمئن هستید؟', { exact: true }).waitFor();
+    await page
+      .getByRole('dialog', { name: 'آیا مطمئن هستید؟' })
+      .getByRole('button', { name: 'تایید' })
+      .waitFor();
     await app.screenshot('book-07-delete-question');
+    await app.audit('confirm-dialog');
     await page.getByText('تایید', { exact: true }).click();
     await page.getByText('مکان با موفقیت حذف شد', { exact: true }).waitFor();
     await page.getByText('منزل', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
@@ -110,6 +119,7 @@ describe('the address book and posted ads', () => {
     await page.getByText('پایانه بار تهران', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('شمال اصفهان', { exact: true }).waitFor();
     await app.screenshot('book-11-editor-search');
+    await app.audit('place-editor-search');
     await page.goBack();
     await page.getByText('شمال اصفهان', { exact: true }).waitFor({ state: 'detached' });
     await page.getByPlaceholder('عنوان').waitFor();
@@ -128,12 +138,14 @@ describe('the address book and posted ads', () => {
     await page.getByText('فرستنده', { exact: true }).click();
     await page.waitForTimeout(600);
     await app.screenshot('book-09-contact-sheet');
+    await app.audit('contact-sheet');
     await page.getByText('ذخیره مخاطب', { exact: true }).click();
     await page.getByText('مخاطب با موفقیت ثبت شد', { exact: true }).waitFor();
     const row = page.getByText('رضا کریمی', { exact: true });
     await row.waitFor({ timeout: 15000 });
     await page.getByText('09123456789', { exact: true }).waitFor();
     await app.screenshot('book-10-contacts');
+    await app.audit('contacts');
     const added = app.backend.state.contacts.at(-1)!;
     assert.equal(added.relation, 'sender');
 

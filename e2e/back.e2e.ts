@@ -49,6 +49,7 @@ describe('the browser Back', () => {
     await opened.waitFor({ state: 'detached' });
     await page.getByText('ثبت آگهی بار', { exact: true }).waitFor();
     await app.screenshot('back-02-one-screen');
+    await app.audit('services-tab-after-back');
   });
 
   it('leads a launch-link wallet back to the home frame', async () => {
@@ -66,5 +67,6 @@ describe('the browser Back', () => {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await app.screenshot('back-03-wallet-to-home');
+    await app.audit('home-after-wallet-link');
   });
 });

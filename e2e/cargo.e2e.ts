@@ -32,8 +32,10 @@ describe('the cargo board', () => {
       .waitFor({ timeout: 15000 });
     await page.getByText('افزودن بار', { exact: true }).waitFor();
     await app.screenshot('cargo-01-loads');
+    await app.audit('loads-tab');
     await page.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).first().click();
     await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+    await app.audit('trip');
   });
 
   it('shows the open ads on tab 2 and an ad in full with its route on the map', async () => {
@@ -42,11 +44,13 @@ describe('the cargo board', () => {
     await openAds(app);
     await card(app, 313).waitFor();
     await app.screenshot('cargo-02-ads');
+    await app.audit('ads-tab');
     await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
     await page.getByText('قبول آگهی', { exact: true }).waitFor();
     // The list stays drawn under the details: the last match is the details' own.
     await page.getByText('160,000,000 ریال', { exact: true }).last().waitFor();
     await app.screenshot('cargo-03-details');
+    await app.audit('ad-details');
     // On a short window the body scrolls under a report link that stays in view.
     const body = page.getByTestId('ad-details-body');
     const reportLink = page.getByText('ثبت تخلف', { exact: true });
@@ -67,7 +71,9 @@ describe('the cargo board', () => {
     await page.getByText('موضوع', { exact: true }).click();
     await page.getByText('وضعیت ارسال', { exact: true }).click();
     await page.getByPlaceholder('متن').fill('بارنامه با بار نمی‌خواند');
+    await page.getByRole('dialog', { name: 'ثبت گزارش تخلف' }).waitFor();
     await app.screenshot('cargo-03b-complaint');
+    await app.audit('complaint-dialog');
     await page.getByText('ثبت', { exact: true }).last().click();
     await page.getByText('گزارش تخلف شما ثبت شد', { exact: true }).waitFor();
     await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor({ state: 'detached' });
@@ -83,6 +89,7 @@ describe('the cargo board', () => {
     await page.locator('path.leaflet-interactive').waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('cargo-04-route-map');
+    await app.audit('ad-route-map');
   });
 
   it('accepts a priced ad and comes back to the list', async () => {
@@ -112,6 +119,7 @@ describe('the cargo board', () => {
     await page.getByText('دویست و پنجاه هزار تومان', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await app.screenshot('cargo-06-price-sheet');
+    await app.audit('price-sheet');
     await page.getByText('ثبت', { exact: true }).click();
     await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
     await card(app, 314).waitFor({ timeout: 15000 });
@@ -132,6 +140,7 @@ describe('the cargo board', () => {
     await requests.getByTestId('cargo-card-314').waitFor();
     assert.equal(await requests.getByTestId('cargo-card-322').count(), 0);
     await app.screenshot('cargo-07-requests');
+    await app.audit('requests');
   });
 
   it('narrows the board to the ads of a hall chosen in the filters', async () => {

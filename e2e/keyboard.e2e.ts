@@ -70,6 +70,7 @@ describe('the keyboard alone', () => {
     );
     assert.equal(await account.getAttribute('aria-selected'), 'true');
     await app.screenshot('k2-account-tab-by-space');
+    await app.audit('account-tab-by-keyboard');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() =>

@@ -31,6 +31,7 @@ describe('an odd services page', () => {
     );
     assert.ok(longest < 5000, `the longest text drawn has ${longest} characters`);
     await app.screenshot('20-odd-services');
+    await app.audit('odd-services-tab');
 
     // The tab bar still switches, back and forth.
     await page.getByTestId('tab-3').click();
@@ -40,6 +41,7 @@ describe('an odd services page', () => {
     await page.getByTestId('tab-1').click();
     await page.getByTestId('body-AccountTab').waitFor();
     await app.screenshot('21-odd-then-account');
+    await app.audit('account-tab-after-odd');
   });
 
   it('shows the other ratings of a list that holds a null, a number and a text among them', async () => {

@@ -106,6 +106,7 @@ describe('the driver account', () => {
     await page.getByTestId('city-picker').getByText('تهران', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('نام', { exact: true }).inputValue(), 'علی');
     await app.screenshot('profile-01-profile');
+    await app.audit('profile-form');
     await page.getByText('ثبت تغییرات', { exact: true }).click();
     await page.getByText('اطلاعات شما با موفقیت ذخیره شد', { exact: true }).waitFor();
     const body = profileSaves(app).at(-1)?.body as Record<string, unknown>;
@@ -191,6 +192,7 @@ describe('the driver account', () => {
     await page.getByText('08 بهمن 1404', { exact: false }).first().waitFor();
     await page.getByText('کیف پول شما با موفقیت فعال شد.', { exact: true }).waitFor();
     await app.screenshot('profile-05-inbox');
+    await app.audit('inbox');
     await page.getByText('پیامهای جدید', { exact: true }).click();
     await page.getByText('کیف پول شما با موفقیت فعال شد.', { exact: true }).waitFor({
       state: 'detached',
@@ -210,6 +212,7 @@ describe('the driver account', () => {
     );
     assert.notEqual(app.backend.state.messages.find((m) => m.id === 1)?.seen_at, null);
     await app.screenshot('profile-07-inbox-read');
+    await app.audit('inbox-expanded');
   });
 
   it('opens the refuelling log with a card for each rating and its entry sheet', async () => {
@@ -224,10 +227,12 @@ describe('the driver account', () => {
       .waitFor();
     assert.equal(await page.getByText('30 لیتر', { exact: true }).count(), cards);
     await app.screenshot('profile-08-refueling');
+    await app.audit('refueling');
     await page.getByText('ثبتسوختگیری', { exact: true }).click();
     await page.getByPlaceholder('میزان لیتر سوختگیری').waitFor();
     await page.waitForTimeout(700);
     await app.screenshot('profile-09-refueling-sheet');
+    await app.audit('refueling-sheet');
     // The browser's Back closes the time picker first; the sheet stays.
     await page.getByText('ساعت', { exact: true }).click();
     await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
@@ -236,8 +241,10 @@ describe('the driver account', () => {
     await page.getByPlaceholder('میزان لیتر سوختگیری').waitFor();
     await page.getByText('ساعت', { exact: true }).click();
     await page.getByText('انتخاب ساعت', { exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'انتخاب ساعت' }).waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('profile-10-time-picker');
+    await app.audit('refueling-time-picker');
     // Typed in: five past nine reads without leading zeros.
     await page.getByLabel('toggle keyboard').click();
     // The picker's two fields come last in the page, after the sheet's own.
@@ -269,5 +276,6 @@ describe('the driver account', () => {
     assert.equal(app.backend.requests.length, before);
     await page.getByText('Redmi Note 10 Pro', { exact: true }).waitFor();
     await app.screenshot('profile-12-active-sessions');
+    await app.audit('active-sessions');
   });
 });

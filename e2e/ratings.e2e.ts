@@ -26,6 +26,7 @@ describe('trip history, ratings and the own score', () => {
       .first()
       .waitFor({ timeout: 15000 });
     await app.screenshot('ratings-01-history');
+    await app.audit('trip-history');
     for (let i = 0; i < 20 && asked(app, 'request/driver/done').length < 2; i++) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 800);
@@ -38,6 +39,7 @@ describe('trip history, ratings and the own score', () => {
     await page.getByRole('tab', { name: 'لغو شده و سایر' }).click();
     await page.getByText('لغو شده', { exact: true }).first().waitFor();
     await app.screenshot('ratings-02-history-other');
+    await app.audit('trip-history-other');
   });
 
   it('rates the owner of a finished trip in stars from its ratings row', async () => {
@@ -52,6 +54,7 @@ describe('trip history, ratings and the own score', () => {
     await page.getByText('امــتــیــازات', { exact: true }).click({ timeout: 15000 });
     await page.getByText('امتیاز صاحب بار به راننده', { exact: true }).waitFor();
     await app.screenshot('ratings-03-cards');
+    await app.audit('trip-ratings');
     await page.getByText('ثبت امتیاز برای صاحببار', { exact: true }).click();
     const stars = page.getByTestId('stars-input');
     await stars.waitFor();
@@ -61,6 +64,7 @@ describe('trip history, ratings and the own score', () => {
     await page.mouse.click(box.x + (box.width * 3.8) / 5, box.y + box.height / 2);
     await page.waitForTimeout(400);
     await app.screenshot('ratings-04-stars');
+    await app.audit('rate-owner-stars');
     await page.getByRole('button', { name: 'ثبت بازخورد' }).click();
     await page.getByText('امتیاز شما با موفقیت ثبت شد', { exact: true }).waitFor();
     await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
@@ -78,6 +82,7 @@ describe('trip history, ratings and the own score', () => {
     await page.getByText('عالی', { exact: true }).waitFor();
     await page.getByText('تهران به آذربایجان شرقی', { exact: true }).waitFor();
     await app.screenshot('ratings-05-score');
+    await app.audit('own-score');
   });
 });
 
@@ -117,6 +122,7 @@ describe('the cargo filters', () => {
     await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
     await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');
+    await app.audit('cargo-filters');
     const before = asked(app, 'request/list').length;
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await page.getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });
@@ -130,6 +136,7 @@ describe('the cargo filters', () => {
     assert.equal(sent.radius, '20');
     assert.equal('vehicle_type_id' in sent, false);
     await app.screenshot('filters-02-applied');
+    await app.audit('ads-tab-filtered');
 
     await page.getByLabel('فیلترها فعال', { exact: true }).click();
     await page.getByText('سالن بار تهران', { exact: true }).waitFor({ timeout: 15000 });

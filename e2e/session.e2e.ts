@@ -14,6 +14,7 @@ async function askCode(app: App, mobile: string, shot?: string) {
   await code.waitFor();
   await page.getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
   if (shot) await app.screenshot(shot);
+  await app.audit('login-code');
 }
 
 async function typeCode(app: App) {
@@ -36,6 +37,7 @@ describe('a known driver', () => {
     await app.screenshot('01-splash');
     await app.page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
     await app.screenshot('02-login');
+    await app.audit('login');
   });
 
   it('refuses a wrong number without asking for a code', async () => {
@@ -47,11 +49,14 @@ describe('a known driver', () => {
   it('signs in with the code and lands on the loads tab', async () => {
     await signIn(app, '09120000001', '03-code');
     await app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
-    const tabs = app.page.getByRole('tablist').getByRole('tab');
+    // The tab bar is the page's navigation, beside the tab body as its main part.
+    const tabs = app.page.getByRole('navigation').getByRole('tablist').getByRole('tab');
+    await app.page.getByRole('main').getByTestId('body-BarScreen').waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['خدمات ما', 'بارهای من', 'آگهی ها', 'حساب من']);
     const shown = app.page.getByRole('tab', { name: 'بارهای من' });
     assert.equal(await shown.getAttribute('aria-selected'), 'true');
     await app.screenshot('04-home-tab3');
+    await app.audit('home-loads-tab');
   });
 
   it('opens the services tab and a web page inside the app', async () => {
@@ -59,10 +64,12 @@ describe('a known driver', () => {
     await page.getByRole('tab', { name: 'خدمات ما' }).click();
     await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await app.screenshot('05-services');
+    await app.audit('services-tab');
     await page.getByText('راهنمای رانندگان', { exact: true }).first().click();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'راهنمای رانندگان' }).waitFor({ timeout: 15000 });
     await app.screenshot('06-web-page');
+    await app.audit('web-page');
   });
 
   it('opens an app screen from a slug with the services params', async () => {
@@ -75,6 +82,7 @@ describe('a known driver', () => {
     // The cargo ad wizard opens on its intro, its first product page asked for.
     await page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
     assert.ok(app.backend.requests.some((r) => r.path === 'product'));
+    await app.audit('ad-wizard-intro');
   });
 });
 
@@ -93,6 +101,7 @@ describe('a new driver', () => {
     await page.waitForTimeout(700);
     await referrer.fill('09127654321');
     await app.screenshot('07a-referrer-sheet');
+    await app.audit('referrer-sheet');
     await page.getByRole('button', { name: 'ثبت', exact: true }).click();
     await referrer.waitFor({ state: 'detached' });
     await typeCode(app);
@@ -101,6 +110,7 @@ describe('a new driver', () => {
     await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('کریمی');
     await page.getByPlaceholder('کد ملی', { exact: true }).fill('0012345678');
     await app.screenshot('07-register');
+    await app.audit('register');
     // Without consent nothing is sent.
     await page.getByRole('button', { name: 'مرحله بعد' }).click();
     await page.getByText('لطفا با قوانین و مقررات موافقت نمایید', { exact: true }).waitFor();
@@ -127,5 +137,6 @@ describe('a new driver', () => {
       referrer_mobile: '09127654321',
     });
     await app.screenshot('08-vehicle-route');
+    await app.audit('vehicle-form-registering');
   });
 });

@@ -11,6 +11,7 @@ describe('start-up', () => {
     app = await openApp('/');
     await app.page.getByText('راننده', { exact: true }).waitFor();
     await app.screenshot('splash');
+    await app.audit('splash');
   });
 
   it('opens the wallet from a launch link in place of the splash', async () => {
@@ -24,5 +25,6 @@ describe('start-up', () => {
     assert.equal(await app.page.getByPlaceholder('شماره تلفن همراه').count(), 0);
     await app.page.getByTestId('wallet-screen').waitFor();
     await app.screenshot('wallet-from-link');
+    await app.audit('wallet-from-link');
   });
 });

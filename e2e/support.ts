@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFakeBackendServer, type FakeBackendServer } from '../fake-backend/server';
 
@@ -40,8 +41,57 @@ export type App = {
   page: Page;
   context: BrowserContext;
   screenshot(name: string): Promise<void>;
+  /** Runs axe on the page as it is now; see `checkAccessible`. */
+  audit(screen: string): Promise<void>;
   close(): Promise<void>;
 };
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+export const CONTRAST_FILE = join(ARTIFACTS, 'contrast.json');
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// The palette is the design's own: its contrast is counted by screen, not failed.
+const COUNTED_RULE = 'color-contrast';
+const NODES_SHOWN = 3;
+
+const short = (text: string, max: number) =>
+  text.length > max ? `${text.slice(0, max - 1)}…` : text;
+
+function describeViolations(screen: string, violations: AxeResults['violations']): string {
+  const lines = [`axe: ${violations.length} serious or critical rule(s) broken on ${screen}`];
+  for (const v of violations) {
+    lines.push(`- ${v.id} (${v.impact}): ${v.help}, ${v.nodes.length} element(s)`);
+    for (const node of v.nodes.slice(0, NODES_SHOWN)) {
+      lines.push(`    ${node.target.join(' ')}  ${short(node.html.replace(/\s+/g, ' '), 160)}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+/**
+ * Runs axe-core on the page as it stands and throws on any serious or critical
+ * violation but colour contrast, naming rule, impact and the first elements.
+ * Resolves to the number of elements that fail colour contrast.
+ */
+export async function checkAccessible(page: Page, screen: string): Promise<number> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing = results.violations.filter(
+    (v) => v.id !== COUNTED_RULE && FAILING_IMPACTS.has(v.impact ?? ''),
+  );
+  if (failing.length) throw new Error(describeViolations(screen, failing));
+  return results.violations.find((v) => v.id === COUNTED_RULE)?.nodes.length ?? 0;
+}
+
+/** Adds one screen's colour-contrast count to the run's file (each test file runs on its own). */
+function recordContrast(screen: string, count: number): void {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const counts: Record<string, number> = existsSync(CONTRAST_FILE)
+    ? JSON.parse(readFileSync(CONTRAST_FILE, 'utf8'))
+    : {};
+  counts[screen] = count;
+  writeFileSync(CONTRAST_FILE, `${JSON.stringify(counts, null, 2)}\n`);
+}
 
 /** Serves the web build with a fresh fake backend and opens it in headless Chromium. */
 export async function openApp(path = '/'): Promise<App> {
@@ -57,15 +107,17 @@ export async function openApp(path = '/'): Promise<App> {
   });
   const page = await context.newPage();
   await page.goto(`${server.url}${path}`);
-  const shots = join(process.cwd(), 'e2e', 'artifacts');
-  mkdirSync(shots, { recursive: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
   return {
     url: server.url,
     backend: server.backend,
     page,
     context,
     screenshot: async (name) => {
-      await page.screenshot({ path: join(shots, `${name}.png`) });
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    audit: async (screen) => {
+      recordContrast(screen, await checkAccessible(page, screen));
     },
     close: async () => {
       await browser.close();

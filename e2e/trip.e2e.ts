@@ -77,6 +77,7 @@ describe('a trip from acceptance to delivery', () => {
     await page.locator('path.leaflet-interactive').waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('trip-01-offered');
+    await app.audit('trip-offered');
   });
 
   it('accepts it and runs every step up to the delivery', async () => {
@@ -111,11 +112,13 @@ describe('a trip from acceptance to delivery', () => {
     await page.getByTestId('trip-status-row').click();
     await page.getByText('تـاریـخـچـه وضــعــیــت\u200cهـا', { exact: true }).waitFor();
     await app.screenshot('trip-03-timeline');
+    await app.audit('trip-timeline');
     await page.goBack();
     await page.getByText('بـارنـامـه', { exact: true }).click({ timeout: 15000 });
     await page.getByText('تـاریـخـچـه بارنامه', { exact: true }).waitFor();
     await page.getByText('مبلغ کرایه', { exact: true }).waitFor();
     await app.screenshot('trip-04-waybill');
+    await app.audit('trip-waybill');
     // The load's 24,000 kilograms, grouped and without a unit.
     const weight = page.getByText('24,000', { exact: true });
     await weight.scrollIntoViewIfNeeded();
@@ -134,6 +137,7 @@ describe('a trip from acceptance to delivery', () => {
     await page.getByText('تایید تحویل بار', { exact: true }).last().click();
     await page.getByText('کد تحویل وارد شده صحیح نیست', { exact: true }).waitFor();
     await app.screenshot('trip-05-wrong-code');
+    await app.audit('delivery-code-sheet');
     assert.equal(await field.isVisible(), true);
     await field.fill(FAKE_DELIVERY_CODE);
     await page.getByText('تایید تحویل بار', { exact: true }).last().click();
@@ -142,5 +146,6 @@ describe('a trip from acceptance to delivery', () => {
       .waitFor({ timeout: 15000 });
     await page.waitForTimeout(400);
     await app.screenshot('trip-06-rate-owner');
+    await app.audit('rate-owner-after-delivery');
   });
 });

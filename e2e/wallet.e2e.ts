@@ -38,6 +38,7 @@ describe('the wallet of a known driver', () => {
     await app.page.getByText('موجودی کیف پول پاد', { exact: true }).waitFor();
     await app.page.getByText('تسویه حساب', { exact: true }).waitFor();
     await app.screenshot('wallet-01-wallet');
+    await app.audit('wallet');
   });
 
   it('opens an entry and shares it', async () => {
@@ -46,6 +47,7 @@ describe('the wallet of a known driver', () => {
     await page.getByTestId('billing-entry-sheet').waitFor();
     await slid(app);
     await app.screenshot('wallet-02-entry-sheet');
+    await app.audit('billing-entry-sheet');
     await page.getByText('اشتراک گذاری', { exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __shared: Shared[] }).__shared.length > 0,
@@ -73,6 +75,7 @@ describe('the wallet of a known driver', () => {
     await page.getByTestId('gateway-tile').click();
     assert.equal(await page.getByPlaceholder('مبلغ', { exact: true }).inputValue(), '2,000,000');
     await app.screenshot('wallet-03-top-up');
+    await app.audit('wallet-top-up');
     await page.getByTestId('money-main-button').click();
     await page.locator('#amount').waitFor({ timeout: 15000 });
     assert.equal(await page.locator('#amount').innerText(), '2,000,000');
@@ -109,10 +112,12 @@ describe('the wallet of a known driver', () => {
     const takeMoney = page.getByTestId('manage-money-takeMoney');
     await takeMoney.getByText('14,500,000', { exact: true }).waitFor();
     await app.screenshot('wallet-06-withdrawal');
+    await app.audit('wallet-withdrawal');
     await page.getByText('تغییر حساب', { exact: true }).click();
     await page.getByText('انتخاب حساب', { exact: true }).waitFor();
     await slid(app);
     await app.screenshot('wallet-07-withdrawal-accounts');
+    await app.audit('withdrawal-accounts-sheet');
   });
 
   it('follows his income and transactions', async () => {
@@ -125,10 +130,12 @@ describe('the wallet of a known driver', () => {
     await header.getByText('6,500,000 ریال', { exact: true }).waitFor();
     await page.getByText('واریز', { exact: true }).first().waitFor();
     await app.screenshot('wallet-08-income');
+    await app.audit('income');
     await page.getByText('برداشت', { exact: true }).first().click();
     await page.getByTestId('transaction-sheet').waitFor();
     await slid(app);
     await app.screenshot('wallet-09-transaction-sheet');
+    await app.audit('transaction-sheet');
   });
 
   it('adds, edits and deletes a bank account', async () => {
@@ -136,6 +143,7 @@ describe('the wallet of a known driver', () => {
     await openFromAccountTab(app, 'مدیریت حسابها');
     await page.getByText('6104337812345678', { exact: true }).waitFor({ timeout: 15000 });
     await app.screenshot('wallet-10-accounts');
+    await app.audit('bank-accounts');
 
     await page.getByText('افزودن حساب', { exact: true }).click();
     await page.getByTestId('bank-account-sheet').waitFor();
@@ -145,10 +153,12 @@ describe('the wallet of a known driver', () => {
     await page.getByTestId('bank-picker').getByPlaceholder('جستجو').fill('توسعه');
     await page.getByTestId('bank-picker-search').click();
     await app.screenshot('wallet-11-bank-picker');
+    await app.audit('bank-picker');
     await page.getByText('بانک توسعه صادرات ایران', { exact: true }).click();
     await page.getByPlaceholder('شماره کارت').fill('5029381012345678');
     await page.getByPlaceholder('شماره شبا').fill('070070000000001234567890');
     await app.screenshot('wallet-12-add-sheet');
+    await app.audit('bank-account-sheet');
     await page.getByText('ذخیره حساب', { exact: true }).click();
     await page.getByText('حساب بانکی با موفقیت ثبت شد', { exact: true }).waitFor();
     await page.getByText('5029381012345678', { exact: true }).waitFor();
@@ -157,6 +167,7 @@ describe('the wallet of a known driver', () => {
     await page.getByTestId('bank-account-actions').waitFor();
     await slid(app);
     await app.screenshot('wallet-13-actions');
+    await app.audit('bank-account-actions-sheet');
     await page.getByText('ویـرایـش حـسـاب بـانـکـی', { exact: true }).click();
     await page.getByTestId('bank-account-sheet').waitFor();
     await page.getByPlaceholder('شماره کارت').fill('5029381099998888');

@@ -10,12 +10,18 @@ import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
 import { withScreenBoundary } from '../components/ScreenBoundary';
+import { DecorativeIcon } from '../components/DecorativeIcon';
 import { removeValue } from '../utils/localStore';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { backButton } from '../platform/backButton';
 import { logLine } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const paperSettings = { icon: DecorativeIcon };
+
+// The home frame marks its own tab body as the page's main part, beside its tab bar.
+const OWN_LANDMARKS: ReadonlySet<RouteName> = new Set(['HomeScreen']);
 
 const screenOptions = {
   headerShown: false,
@@ -56,7 +62,7 @@ export function RootNavigator<K extends RouteName = RouteName>({
 
   const first: RouteName = initialRoute ?? 'Splash';
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
           {/* Each entry was checked against its own route in the registry. */}
@@ -67,6 +73,7 @@ export function RootNavigator<K extends RouteName = RouteName>({
               component={withScreenBoundary(
                 name,
                 (screenOverrides?.[name] ?? screens[name]) as ComponentType<object>,
+                !OWN_LANDMARKS.has(name),
               )}
               initialParams={name === first ? (initialParams as object | undefined) : undefined}
             />

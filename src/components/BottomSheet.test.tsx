@@ -22,10 +22,10 @@ async function mount(options: BottomSheetsOptions<Name>) {
     sheets = useBottomSheets<Name>(options);
     return (
       <>
-        <BottomSheet sheets={sheets} name="referrer">
+        <BottomSheet sheets={sheets} name="referrer" label="کد معرف">
           <Text>referrer panel</Text>
         </BottomSheet>
-        <BottomSheet sheets={sheets} name="bank">
+        <BottomSheet sheets={sheets} name="bank" label="انتخاب بانک">
           <Text>bank panel</Text>
         </BottomSheet>
       </>
@@ -72,6 +72,26 @@ describe.each([100, 200])('closing with a delay of %i ms', (closeDelay) => {
     await advance(1);
     expect(screen.queryByText('referrer panel')).toBeNull();
     expect(sheets.isOpen('referrer')).toBe(false);
+  });
+});
+
+describe('an open sheet', () => {
+  it('is the one modal dialog, named by its label', async () => {
+    await mount({ closeDelay: 100 });
+    act(() => sheets.open('bank'));
+    // A dialog groups its content without being one element itself, so it is found by its name.
+    const dialog = screen.getByLabelText('انتخاب بانک');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.queryByLabelText('کد معرف')).toBeNull();
+    // A second sheet over it is the modal one now; the first stays a dialog under it.
+    act(() => sheets.open('referrer'));
+    expect(screen.getByLabelText('کد معرف').props).toMatchObject({ 'aria-modal': true });
+    expect(
+      screen.getByLabelText('انتخاب بانک', { includeHiddenElements: true }).props,
+    ).toMatchObject({
+      role: 'dialog',
+      'aria-modal': false,
+    });
   });
 });
 

@@ -12,6 +12,8 @@ export const CLOSE_LABEL = 'بستن';
 export type BottomSheetProps<Name extends string> = {
   sheets: BottomSheets<Name>;
   name: Name;
+  /** The sheet's title, read as the name of the dialog it is. */
+  label: string;
   children?: React.ReactNode;
   /** Rounding of the panel's top corners. */
   radius?: number;
@@ -27,7 +29,7 @@ export type BottomSheetProps<Name extends string> = {
  * root view so it lies over the rest.
  */
 export function BottomSheet<Name extends string>(props: BottomSheetProps<Name>) {
-  const { sheets, name, children, radius = 20, bottomOffset = 0, onBackdropPress } = props;
+  const { sheets, name, label, children, radius = 20, bottomOffset = 0, onBackdropPress } = props;
   if (!sheets.isOpen(name)) return null;
   const translateY = sheets.position.interpolate({
     inputRange: [0, 1],
@@ -35,7 +37,13 @@ export function BottomSheet<Name extends string>(props: BottomSheetProps<Name>) 
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.layer}>
+    // Only the sheet on top shuts the rest away, a sheet under it among them.
+    <View
+      style={styles.layer}
+      role="dialog"
+      aria-modal={sheets.isTop(name)}
+      accessibilityLabel={label}
+    >
       <TouchableOpacity
         testID={`sheet-backdrop-${name}`}
         accessibilityRole="button"

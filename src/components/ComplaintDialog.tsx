@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import type { CargoRequest } from '../api/records';
 import { requestService } from '../api/requestService';
 import { useBackHandler, useLater } from '../utils/hooks';
@@ -9,6 +8,7 @@ import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
 import { showToast } from './toast';
 import { useAlive } from './useAlive';
+import { DialogModal } from './DialogModal';
 
 export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
   { key: 'request', title: 'درخواست' },
@@ -82,63 +82,62 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   };
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={close}
-        dismissableBackButton={false}
-        contentContainerStyle={styles.card}
-      >
-        <TextTag bold h5 style={styles.centred}>
-          ثبت گزارش تخلف
-        </TextTag>
-        <View style={[styles.subjects, { height: listOpen ? 200 : 70 }]}>
-          <TouchableOpacity
-            style={styles.header}
-            onPress={() => setListOpen(!listOpen)}
-            accessibilityRole="button"
-            aria-expanded={listOpen}
-          >
-            <TextTag style={styles.headerText}>{subject.title || 'موضوع'}</TextTag>
-          </TouchableOpacity>
-          {listOpen ? (
-            <ScrollView style={styles.list} testID="complaint-subjects">
-              {COMPLAINT_SUBJECTS.map((s) => (
-                <TouchableOpacity
-                  key={s.key}
-                  style={styles.option}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setSubject(s);
-                    setListOpen(false);
-                  }}
-                >
-                  <TextTag style={styles.optionText}>{s.title}</TextTag>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          ) : null}
-        </View>
-        <TextInput
-          multiline
-          placeholder="متن"
-          accessibilityLabel="متن"
-          placeholderTextColor="#000"
-          onChangeText={(typed) => {
-            text.current = typed;
-          }}
-          style={styles.text}
-        />
-        <AppButton
-          primary
-          radios={5}
-          title="ثبت"
-          style={styles.send}
-          showActivityIndicator={sending}
-          onPress={send}
-        />
-      </Modal>
-    </Portal>
+    <DialogModal
+      label="ثبت گزارش تخلف"
+      visible={visible}
+      onDismiss={close}
+      dismissableBackButton={false}
+      contentContainerStyle={styles.card}
+    >
+      <TextTag bold h5 style={styles.centred}>
+        ثبت گزارش تخلف
+      </TextTag>
+      <View style={[styles.subjects, { height: listOpen ? 200 : 70 }]}>
+        <TouchableOpacity
+          style={styles.header}
+          onPress={() => setListOpen(!listOpen)}
+          accessibilityRole="button"
+          aria-expanded={listOpen}
+        >
+          <TextTag style={styles.headerText}>{subject.title || 'موضوع'}</TextTag>
+        </TouchableOpacity>
+        {listOpen ? (
+          <ScrollView style={styles.list} testID="complaint-subjects">
+            {COMPLAINT_SUBJECTS.map((s) => (
+              <TouchableOpacity
+                key={s.key}
+                style={styles.option}
+                accessibilityRole="button"
+                onPress={() => {
+                  setSubject(s);
+                  setListOpen(false);
+                }}
+              >
+                <TextTag style={styles.optionText}>{s.title}</TextTag>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <TextInput
+        multiline
+        placeholder="متن"
+        accessibilityLabel="متن"
+        placeholderTextColor="#000"
+        onChangeText={(typed) => {
+          text.current = typed;
+        }}
+        style={styles.text}
+      />
+      <AppButton
+        primary
+        radios={5}
+        title="ثبت"
+        style={styles.send}
+        showActivityIndicator={sending}
+        onPress={send}
+      />
+    </DialogModal>
   );
 }
 

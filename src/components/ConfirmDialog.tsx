@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../app/theme';
 import { requestService } from '../api/requestService';
 import { useLater, useModalBack } from '../utils/hooks';
@@ -8,6 +7,7 @@ import { AppButton, outlinedButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
 import { showToast } from './toast';
+import { DialogModal } from './DialogModal';
 
 const NO_DELAY_MS = 200;
 const DELETED_DELAY_MS = 500;
@@ -55,34 +55,33 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
   };
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        contentContainerStyle={styles.card}
-      >
-        <TextTag size={23} style={styles.title}>
-          آیا مطمئن هستید؟
-        </TextTag>
-        <View style={styles.row}>
-          <AppButton
-            primary
-            title="تایید"
-            radios={7}
-            showActivityIndicator={busy}
-            onPress={confirm}
-          />
-          <AppButton
-            title="خیر"
-            radios={7}
-            textColor="#000"
-            style={outlinedButton}
-            onPress={decline}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <DialogModal
+      label="آیا مطمئن هستید؟"
+      visible={visible}
+      dismissable={false}
+      dismissableBackButton={false}
+      contentContainerStyle={styles.card}
+    >
+      <TextTag size={23} style={styles.title}>
+        آیا مطمئن هستید؟
+      </TextTag>
+      <View style={styles.row}>
+        <AppButton
+          primary
+          title="تایید"
+          radios={7}
+          showActivityIndicator={busy}
+          onPress={confirm}
+        />
+        <AppButton
+          title="خیر"
+          radios={7}
+          textColor="#000"
+          style={outlinedButton}
+          onPress={decline}
+        />
+      </View>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import DatePicker from 'react-native-modern-datepicker';
 import { selfDirected } from '../platform/layoutDirection';
 import { colors } from '../app/theme';
@@ -8,6 +7,7 @@ import { todayJalali } from '../utils/dates';
 import { useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
 import { AppButton, outlinedButton } from './AppButton';
+import { DialogModal } from './DialogModal';
 
 const FONT = 'Vazirmatn-RD-FD-Bold';
 const noop = () => undefined;
@@ -59,42 +59,45 @@ export function DatePick(props: DatePickProps) {
   useModalBack(visible, dismiss);
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
-        <View {...selfDirected}>
-          <DatePicker
-            isGregorian={false}
-            mode={profile ? 'calendar' : 'datepicker'}
-            selected={first}
-            current={first}
-            minimumDate={limited ? today : ''}
-            maximumDate=""
-            onSelectedChange={remember}
-            onDateChange={noop}
-            onTimeChange={noop}
-            onMonthYearChange={noop}
-            selectorStartingYear={0}
-            selectorEndingYear={3000}
-            disableDateChange={false}
-            configs={{}}
-            reverse="unset"
-            minuteInterval={5}
-            options={{ defaultFont: FONT, headerFont: FONT, mainColor: colors.primary }}
-            style={[styles.calendar, { width: setSize(300) }]}
-          />
-        </View>
-        <View style={styles.row}>
-          <AppButton primary title="ثبت تاریخ" radios={5} style={styles.button} onPress={submit} />
-          <AppButton
-            title="بستن"
-            radios={5}
-            textColor={colors.primary}
-            style={[styles.button, outlinedButton]}
-            onPress={dismiss}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <DialogModal
+      label="انتخاب تاریخ"
+      visible={visible}
+      onDismiss={dismiss}
+      contentContainerStyle={styles.card}
+    >
+      <View {...selfDirected}>
+        <DatePicker
+          isGregorian={false}
+          mode={profile ? 'calendar' : 'datepicker'}
+          selected={first}
+          current={first}
+          minimumDate={limited ? today : ''}
+          maximumDate=""
+          onSelectedChange={remember}
+          onDateChange={noop}
+          onTimeChange={noop}
+          onMonthYearChange={noop}
+          selectorStartingYear={0}
+          selectorEndingYear={3000}
+          disableDateChange={false}
+          configs={{}}
+          reverse="unset"
+          minuteInterval={5}
+          options={{ defaultFont: FONT, headerFont: FONT, mainColor: colors.primary }}
+          style={[styles.calendar, { width: setSize(300) }]}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppButton primary title="ثبت تاریخ" radios={5} style={styles.button} onPress={submit} />
+        <AppButton
+          title="بستن"
+          radios={5}
+          textColor={colors.primary}
+          style={[styles.button, outlinedButton]}
+          onPress={dismiss}
+        />
+      </View>
+    </DialogModal>
   );
 }
 

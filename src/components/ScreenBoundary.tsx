@@ -1,5 +1,5 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logLine } from '../utils/log';
 import { RecoveryView } from './RecoveryView';
 
@@ -43,23 +43,38 @@ type AnyComponent = ComponentType<any>;
 const wrapped = new Map<string, WeakMap<AnyComponent, AnyComponent>>();
 
 /**
- * The screen of a route inside its own boundary. The same pair always gives
- * the same component, so the navigator never sees a new one on a redraw.
+ * The screen of a route inside its own boundary, as the page's main part unless
+ * it marks its own. The same pair always gives the same component, so the
+ * navigator never sees a new one on a redraw.
  */
-export function withScreenBoundary<C extends AnyComponent>(name: string, Screen: C): C {
-  const byScreen = wrapped.get(name) ?? new WeakMap<AnyComponent, AnyComponent>();
-  wrapped.set(name, byScreen);
+export function withScreenBoundary<C extends AnyComponent>(
+  name: string,
+  Screen: C,
+  main = true,
+): C {
+  const key = main ? name : `${name} (own landmarks)`;
+  const byScreen = wrapped.get(key) ?? new WeakMap<AnyComponent, AnyComponent>();
+  wrapped.set(key, byScreen);
   const known = byScreen.get(Screen);
   if (known) return known as C;
   const Inner: AnyComponent = Screen;
   function Bounded(props: object) {
-    return (
+    const screen = (
       <ScreenBoundary name={name}>
         <Inner {...props} />
       </ScreenBoundary>
+    );
+    return main ? (
+      <View role="main" style={styles.main}>
+        {screen}
+      </View>
+    ) : (
+      screen
     );
   }
   Bounded.displayName = `Bounded(${name})`;
   byScreen.set(Screen, Bounded);
   return Bounded as unknown as C;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -4,6 +4,9 @@ import { TimePickerModal, registerTranslation } from 'react-native-paper-dates';
 import { editionFont } from '../app/fonts';
 import { colors } from '../app/theme';
 import { useModalBack } from '../utils/hooks';
+import { useModalName } from './DialogModal';
+
+const LABEL = 'انتخاب ساعت';
 
 // The picker's own words in Persian, registered once for every place it opens.
 registerTranslation('fa', {
@@ -59,6 +62,8 @@ type Props = {
  */
 export function TimePick({ visible, hours, minutes, onConfirm, onDismiss }: Props) {
   useModalBack(visible, onDismiss);
+  // The library's modal takes no name of its own.
+  useModalName(visible, LABEL);
   if (!visible) return null;
   return (
     <ThemeProvider theme={THEME}>
@@ -66,7 +71,7 @@ export function TimePick({ visible, hours, minutes, onConfirm, onDismiss }: Prop
         visible
         locale="fa"
         use24HourClock
-        label="انتخاب ساعت"
+        label={LABEL}
         cancelLabel="بستن"
         confirmLabel="تایید"
         inputFontSize={50}

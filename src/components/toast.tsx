@@ -14,7 +14,11 @@ type ToastProps = { backgroundColor?: string };
 
 function DefaultToast({ text1, props }: ToastConfigParams<ToastProps>) {
   return (
-    <Card style={[styles.card, { backgroundColor: props?.backgroundColor }]}>
+    // Read out as it shows, without taking the focus.
+    <Card
+      accessibilityLiveRegion="polite"
+      style={[styles.card, { backgroundColor: props?.backgroundColor }]}
+    >
       <TextTag color="#fff" style={styles.text}>
         {text1}
       </TextTag>

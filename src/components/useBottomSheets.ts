@@ -23,6 +23,8 @@ export type BottomSheets<Name extends string = string> = {
   /** 0 with the panel in place, 1 with it lowered. */
   position: Animated.Value;
   isOpen: (name: Name) => boolean;
+  /** True for the sheet opened last of those open: the one over the others. */
+  isTop: (name: Name) => boolean;
   open: (name: Name) => void;
   /** Starts the slide down and removes the sheet after the delay. */
   close: (name: Name, delayMs?: number) => void;
@@ -117,5 +119,6 @@ export function useBottomSheets<Name extends string = string>(
   });
 
   const isOpen = useCallback((name: Name) => opened.includes(name), [opened]);
-  return { position, isOpen, open, close, closeNow };
+  const isTop = useCallback((name: Name) => opened.at(-1) === name, [opened]);
+  return { position, isOpen, isTop, open, close, closeNow };
 }

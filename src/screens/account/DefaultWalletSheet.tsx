@@ -25,6 +25,7 @@ export function DefaultWalletSheet({ sheets, chosen, onChoose, onClose }: Props)
     <BottomSheet
       sheets={sheets}
       name="defaultWallet"
+      label="انتخاب کیف پول پیشفرض"
       bottomOffset={SHEET_LIFT}
       onBackdropPress={onClose}
     >

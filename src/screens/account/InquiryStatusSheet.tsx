@@ -17,7 +17,7 @@ export function InquiryStatusSheet({ sheets, profile }: Props) {
     ['وضعیت خودرو', profile.vehicle?.inquiry],
   ];
   return (
-    <BottomSheet sheets={sheets} name="inquiry" bottomOffset={SHEET_LIFT}>
+    <BottomSheet sheets={sheets} name="inquiry" label="وضعیت استعلامها" bottomOffset={SHEET_LIFT}>
       <TextTag h5 bold color="#000" style={styles.title}>
         وضعیت استعلامها
       </TextTag>

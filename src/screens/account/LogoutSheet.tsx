@@ -23,6 +23,7 @@ export function LogoutSheet({ sheets, onBackdropPress }: Props) {
     <BottomSheet
       sheets={sheets}
       name="logout"
+      label="خروج از حساب کاربری"
       bottomOffset={SHEET_LIFT}
       onBackdropPress={onBackdropPress}
     >

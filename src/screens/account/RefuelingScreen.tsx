@@ -72,7 +72,7 @@ export function RefuelingScreen() {
         style={styles.floating}
       />
 
-      <BottomSheet sheets={sheets} name={SHEET}>
+      <BottomSheet sheets={sheets} name={SHEET} label="ثبت سوخت گیری">
         <View style={styles.panel}>
           <TextTag h5 bold color="#000" style={styles.sheetTitle}>
             ثبت سوخت گیری

@@ -91,7 +91,12 @@ function ActivationPanel(props: Props) {
 /** Activates the wallet with the code the wallet service sent. */
 export function WalletActivationSheet(props: Props) {
   return (
-    <BottomSheet sheets={props.sheets} name="activation" bottomOffset={SHEET_LIFT}>
+    <BottomSheet
+      sheets={props.sheets}
+      name="activation"
+      label="فعالسازی کیف پول"
+      bottomOffset={SHEET_LIFT}
+    >
       <ActivationPanel {...props} />
     </BottomSheet>
   );

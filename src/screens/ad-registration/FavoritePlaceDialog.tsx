@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { requestService } from '../../api/requestService';
 import { AppButton, outlinedButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
@@ -10,6 +9,7 @@ import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import type { PlacePoint } from './RoutePicker';
+import { DialogModal } from '../../components/DialogModal';
 
 export const PLACE_SAVED = 'مکان با موفقیت ثبت شد';
 const DISMISS_DELAY_MS = 200;
@@ -70,40 +70,43 @@ export function FavoritePlaceDialog({ placeData, onDismiss }: Props) {
   };
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
-        <TextTag bold h5 style={styles.question}>
-          آیا میخواهید این مکان را لیست علاقه مندیها اضافه کنید؟
-        </TextTag>
-        <AppInput
-          multiline
-          textSize={15}
-          placeholder="نام مکان"
-          onChangeText={(text) => {
-            name.current = text;
-          }}
-          style={styles.name}
+    <DialogModal
+      label="آیا میخواهید این مکان را لیست علاقه مندیها اضافه کنید؟"
+      visible={visible}
+      onDismiss={dismiss}
+      contentContainerStyle={styles.card}
+    >
+      <TextTag bold h5 style={styles.question}>
+        آیا میخواهید این مکان را لیست علاقه مندیها اضافه کنید؟
+      </TextTag>
+      <AppInput
+        multiline
+        textSize={15}
+        placeholder="نام مکان"
+        onChangeText={(text) => {
+          name.current = text;
+        }}
+        style={styles.name}
+      />
+      <View style={styles.row}>
+        <AppButton
+          primary
+          title="بله"
+          textColor="#fff"
+          radios={7}
+          showActivityIndicator={saving}
+          style={styles.button}
+          onPress={save}
         />
-        <View style={styles.row}>
-          <AppButton
-            primary
-            title="بله"
-            textColor="#fff"
-            radios={7}
-            showActivityIndicator={saving}
-            style={styles.button}
-            onPress={save}
-          />
-          <AppButton
-            title="خیر"
-            radios={7}
-            textColor="#000"
-            style={[outlinedButton, styles.button]}
-            onPress={() => hide(false)}
-          />
-        </View>
-      </Modal>
-    </Portal>
+        <AppButton
+          title="خیر"
+          radios={7}
+          textColor="#000"
+          style={[outlinedButton, styles.button]}
+          onPress={() => hide(false)}
+        />
+      </View>
+    </DialogModal>
   );
 }
 

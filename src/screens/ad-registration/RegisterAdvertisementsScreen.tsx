@@ -264,7 +264,7 @@ export function RegisterAdvertisementsScreen({
           ) : null}
         </>
       )}
-      <BottomSheet sheets={sheets} name="product">
+      <BottomSheet sheets={sheets} name="product" label="انتخاب محصول">
         <ProductSheetBody
           list={products}
           search={searchText}
@@ -276,7 +276,7 @@ export function RegisterAdvertisementsScreen({
       {placePoint !== null ? (
         <FavoritePlaceDialog placeData={placePoint} onDismiss={() => setPlacePoint(null)} />
       ) : null}
-      <BottomSheet sheets={sheets} name="review">
+      <BottomSheet sheets={sheets} name="review" label="بازبینی آگهی">
         <ReviewSheet
           form={form.current}
           productTitle={productTitle}

@@ -151,7 +151,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
         refreshControl={pullToRefresh(loading, () => reload(RELOAD_MS))}
       />
       <FootButton title="افزودن مخاطب" onPress={() => sheets.open('add')} />
-      <BottomSheet sheets={sheets} name="add">
+      <BottomSheet sheets={sheets} name="add" label="افزودن مخاطب">
         <ContactSheet entries={entries} onChange={setEntries} saving={saving} onSave={save} />
       </BottomSheet>
       {asking ? (

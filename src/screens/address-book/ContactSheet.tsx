@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
@@ -51,12 +50,10 @@ export function ContactSheet({ entries, onChange, saving, onSave }: Props) {
             aria-checked={entries.relation === r.value}
             onPress={() => onChange({ ...entries, relation: r.value })}
           >
-            <RadioButton.Android
-              value={r.value}
-              color={colors.primary}
-              status={entries.relation === r.value ? 'checked' : 'unchecked'}
-              onPress={() => onChange({ ...entries, relation: r.value })}
-            />
+            {/* The row is the radio: its ring is drawn, not a second control inside it. */}
+            <View style={[styles.ring, entries.relation === r.value && styles.ringOn]}>
+              {entries.relation === r.value ? <View style={styles.dot} /> : null}
+            </View>
             <TextTag bold color="#000">
               {r.label}
             </TextTag>
@@ -81,4 +78,16 @@ const styles = StyleSheet.create({
   panel: { width: '100%', padding: 16, gap: 12 },
   radios: { flexDirection: 'row', justifyContent: 'space-around' },
   radio: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    margin: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
 });

@@ -122,7 +122,7 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
           </TextTag>
         </TouchableOpacity>
       </View>
-      <BottomSheet sheets={sheets} name="price">
+      <BottomSheet sheets={sheets} name="price" label="قیمت پیشنهادی">
         <PriceSheet price={price} onPrice={setPrice} sending={sending} onSend={offer} />
       </BottomSheet>
       {complaint ? <ComplaintDialog item={item} onDismiss={() => setComplaint(false)} /> : null}

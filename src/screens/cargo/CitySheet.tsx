@@ -8,6 +8,7 @@ import { heightScreen } from '../../utils/screenSize';
 import { SelectRow } from './SelectRow';
 import { listRows } from '../../components/listRows';
 import { textOf } from '../../components/safeText';
+import { accordionChevron } from '../../components/DecorativeIcon';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 
@@ -33,13 +34,15 @@ export function CitySheet({
 }: Props) {
   const [expanded, setExpanded] = useState(false);
   const cities = listRows<City>(province?.cities, 'cities');
+  const title = side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد';
   return (
-    <BottomSheet sheets={sheets} name="city">
+    <BottomSheet sheets={sheets} name="city" label={title}>
       <View style={styles.body} testID="city-sheet">
         <TextTag bold h5 style={styles.title}>
-          {side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد'}
+          {title}
         </TextTag>
         <List.Accordion
+          right={accordionChevron}
           title={province ? textOf(province.name) : 'استان'}
           expanded={expanded}
           onPress={() => setExpanded((e) => !e)}

@@ -196,6 +196,10 @@ describe('FiltersScreen', () => {
     await advance(0);
     expect(salonsAsked().at(-1)?.query).toMatchObject({ q: 'مشهد', page: '1' });
     expect(screen.getByText('سالن بار مشهد')).toBeTruthy();
+    // The open sheet shuts the form away until a tap beside it closes it.
+    expect(screen.queryByText('اعمال فیلتر')).toBeNull();
+    await user.press(screen.getByTestId('sheet-backdrop-salon'));
+    await advance(100);
     await apply();
     expect((await storedRecord()).salon).toEqual([0, 12, 11]);
   });

@@ -338,6 +338,10 @@ export function FiltersScreen({ navigation }: Props) {
                 <Slider
                   testID="filter-radius"
                   accessibilityLabel="شعاع جستجو"
+                  aria-valuemin={20}
+                  aria-valuemax={200}
+                  aria-valuenow={radius}
+                  aria-valuetext={`${radius} کیلومتر`}
                   style={styles.slider}
                   minimumValue={20}
                   maximumValue={200}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { VehicleCategory, VehicleType } from '../../api/records';
 import { textOf } from '../../components/safeText';
+import { accordionChevron } from '../../components/DecorativeIcon';
 
 type Props = {
   categories: VehicleCategory[];
@@ -21,6 +22,7 @@ export function LoaderTypePicker(props: Props) {
   return (
     <View>
       <List.Accordion
+        right={accordionChevron}
         title={category ? textOf(category.title) : 'دسته بندی'}
         expanded={categoryOpen}
         onPress={() => setCategoryOpen((o) => !o)}
@@ -40,6 +42,7 @@ export function LoaderTypePicker(props: Props) {
         ))}
       </List.Accordion>
       <List.Accordion
+        right={accordionChevron}
         title={typeName ?? 'نوع بارگیر'}
         expanded={typeOpen}
         onPress={() => setTypeOpen((o) => !o)}

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
 import { useLater } from '../../utils/hooks';
 import { num2words } from '../../utils/num2words';
 import { priceDigits, regroupPrice } from './priceText';
+import { DialogModal } from '../../components/DialogModal';
 
 export type PriceOfferDialogProps = {
   onDismiss: (sent: boolean) => void;
@@ -23,27 +23,30 @@ export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps
     later(() => onDismiss(false), 200);
   };
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={dismiss} contentContainerStyle={styles.card}>
-        <TextTag bold h5 style={styles.centred}>
-          لطفا قیمت پیشنهادی خود را وارد نمایید
+    <DialogModal
+      label="لطفا قیمت پیشنهادی خود را وارد نمایید"
+      visible={visible}
+      onDismiss={dismiss}
+      contentContainerStyle={styles.card}
+    >
+      <TextTag bold h5 style={styles.centred}>
+        لطفا قیمت پیشنهادی خود را وارد نمایید
+      </TextTag>
+      <TextInput
+        value={price}
+        onChangeText={(typed) => setPrice(regroupPrice(typed))}
+        placeholder="قیمت پیشنهادی"
+        accessibilityLabel="قیمت پیشنهادی"
+        keyboardType="numeric"
+        style={styles.field}
+      />
+      {price ? (
+        <TextTag color={colors.primary} style={styles.centred}>
+          {`${num2words(priceDigits(price))} تومان`}
         </TextTag>
-        <TextInput
-          value={price}
-          onChangeText={(typed) => setPrice(regroupPrice(typed))}
-          placeholder="قیمت پیشنهادی"
-          accessibilityLabel="قیمت پیشنهادی"
-          keyboardType="numeric"
-          style={styles.field}
-        />
-        {price ? (
-          <TextTag color={colors.primary} style={styles.centred}>
-            {`${num2words(priceDigits(price))} تومان`}
-          </TextTag>
-        ) : null}
-        <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(priceDigits(price))} />
-      </Modal>
-    </Portal>
+      ) : null}
+      <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(priceDigits(price))} />
+    </DialogModal>
   );
 }
 

@@ -26,7 +26,7 @@ type Props = {
 export function SalonSheet(props: Props) {
   const { sheets, list, chosen, onToggle, onType, onSearch } = props;
   return (
-    <BottomSheet sheets={sheets} name="salon">
+    <BottomSheet sheets={sheets} name="salon" label="انــتــخــاب سـالـن بــار">
       <View style={styles.body} testID="salon-sheet">
         <TextTag bold h5 style={styles.title}>
           انــتــخــاب سـالـن بــار

@@ -21,28 +21,30 @@ type Props = { tabIndex: TabNumber; onPress: (tab: TabNumber) => void };
 
 export function BottomTab({ tabIndex, onPress }: Props) {
   return (
-    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
-      {TABS.map(({ tab, label }) => {
-        const selected = tab === tabIndex;
-        const color = selected ? colors.primary : PLAIN_TAB_COLOR;
-        return (
-          <Pressable
-            key={tab}
-            testID={`tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={() => onPress(tab)}
-            {...keyPress(() => onPress(tab), [' '])}
-          >
-            <TabIcon tab={tab} selected={selected} color={color} />
-            <TextTag bold color={color} style={styles.label}>
-              {label}
-            </TextTag>
-          </Pressable>
-        );
-      })}
+    <View style={styles.bar} role="navigation">
+      <View style={styles.row} testID="tab-bar" accessibilityRole="tablist">
+        {TABS.map(({ tab, label }) => {
+          const selected = tab === tabIndex;
+          const color = selected ? colors.primary : PLAIN_TAB_COLOR;
+          return (
+            <Pressable
+              key={tab}
+              testID={`tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              onPress={() => onPress(tab)}
+              {...keyPress(() => onPress(tab), [' '])}
+            >
+              <TabIcon tab={tab} selected={selected} color={color} />
+              <TextTag bold color={color} style={styles.label}>
+                {label}
+              </TextTag>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -54,9 +56,6 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
     backgroundColor: '#fff',
     elevation: 8,
     zIndex: 10,
@@ -65,6 +64,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },
   },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.4 },
   label: { marginTop: 5, textAlign: 'center' },

@@ -52,9 +52,15 @@ export function HomeScreen({ route }: Props) {
     <View style={styles.frame}>
       {/* Keyed by tab: a change of tab discards the old body, its state and its failure. */}
       {records ? (
-        <ScreenBoundary key={tabIndex} name={`HomeScreen tab ${tabIndex}`} style={styles.recovery}>
-          <TabBody tab={tabIndex} records={records} />
-        </ScreenBoundary>
+        <View role="main" style={styles.body}>
+          <ScreenBoundary
+            key={tabIndex}
+            name={`HomeScreen tab ${tabIndex}`}
+            style={styles.recovery}
+          >
+            <TabBody tab={tabIndex} records={records} />
+          </ScreenBoundary>
+        </View>
       ) : null}
       <BottomTab tabIndex={tabIndex} onPress={setTabIndex} />
     </View>
@@ -63,5 +69,6 @@ export function HomeScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FAFAFA' },
+  body: { flex: 1 },
   recovery: { paddingBottom: TAB_BAR_HEIGHT },
 });

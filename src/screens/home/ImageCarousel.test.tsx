@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { ImageCarousel } from './ImageCarousel';
+import { ImageCarousel, UNTITLED_PAGE } from './ImageCarousel';
 import type { CarouselEntry } from './superAppTypes';
 
 const entry = (id?: CarouselEntry['id']): CarouselEntry => ({
@@ -23,6 +23,15 @@ describe('ImageCarousel', () => {
     render(<ImageCarousel data={[entry(id), entry(2)]} onPress={onPress} />);
     await userEvent.press(screen.getAllByTestId('carousel-page')[0]);
     expect(onPress.mock.calls).toEqual(called ? [[id]] : []);
+  });
+
+  it('names each page by its title, and a page without one by a word for it', () => {
+    const odd = { ...entry(3), title: { text: 'x' } } as unknown as CarouselEntry;
+    render(
+      <ImageCarousel data={[{ ...entry(1), title: 'بیمه' }, { ...entry(2), title: ' ' }, odd]} />,
+    );
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(['بیمه', UNTITLED_PAGE, UNTITLED_PAGE]);
   });
 
   it('marks the first visible page with the filled dot', () => {

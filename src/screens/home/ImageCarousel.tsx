@@ -23,6 +23,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The name of a page whose entry has no title of its own.
+export const UNTITLED_PAGE = 'تصویر';
+
 const SHADE = ['rgba(0, 0, 0,0.1)', 'rgba(0, 0, 0,0.3)', 'rgba(0, 0, 0,1)'] as const;
 
 /** Pages only an entry with a real id pass on. */
@@ -65,6 +68,9 @@ export function ImageCarousel({ data, onPress, style }: Props) {
             style={styles.page}
             testID="carousel-page"
             accessibilityRole="button"
+            accessibilityLabel={
+              typeof item.title === 'string' && item.title.trim() ? item.title : UNTITLED_PAGE
+            }
             onPress={() => {
               const id = tappedId(item);
               if (id !== undefined) onPress?.(id);

@@ -17,7 +17,7 @@ type Props = {
 // The referrer's number is taken as typed; the server decides what it is worth.
 export function ReferrerSheet({ sheets, referrer, onChangeReferrer }: Props) {
   return (
-    <BottomSheet sheets={sheets} name="referrer" radius={5}>
+    <BottomSheet sheets={sheets} name="referrer" label="کد معرف" radius={5}>
       <AppInput
         style={styles.field}
         placeholder={texts.referrerPlaceholder}

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { websitePage } from '../../app/website';
@@ -8,6 +7,7 @@ import { colors } from '../../app/theme';
 import { userService } from '../../api/userService';
 import type { IdentityForm } from '../../api/records';
 import { AppButton } from '../../components/AppButton';
+import { DecorativeIcon } from '../../components/DecorativeIcon';
 import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
@@ -91,15 +91,22 @@ export function RegisterAccountScreen({ navigation }: Props) {
           <TextTag small semiBold color="#000" style={styles.agreed}>
             {texts.rulesAgreed}
           </TextTag>
-          <Checkbox.Android
-            status={agreed ? 'checked' : 'unchecked'}
+          {/* The kit's checkbox draws a nameless picture in the browser: its look, our control. */}
+          <Pressable
+            accessibilityRole="checkbox"
             aria-checked={agreed}
             accessibilityLabel={`${texts.rulesLink} ${texts.rulesAgreed}`}
             onPress={() => setAgreed((v) => !v)}
             {...keyPress(() => setAgreed((v) => !v), [' '])}
-            color={colors.primary}
-            uncheckedColor={colors.primary}
-          />
+            style={styles.checkbox}
+          >
+            <DecorativeIcon
+              name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={colors.primary}
+              direction="ltr"
+            />
+          </Pressable>
         </View>
       </ScrollView>
       <AppButton
@@ -123,6 +130,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   half: { width: '48%' },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkbox: { borderRadius: 18, padding: 6 },
   agreed: { flex: 1, marginHorizontal: 4 },
   button: { height: 70, marginBottom: 20 },
 });

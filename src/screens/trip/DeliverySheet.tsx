@@ -18,7 +18,7 @@ type Props = {
 /** The code the cargo owner received, typed to confirm the delivery. */
 export function DeliverySheet({ sheets, busy, onChangeCode, onConfirm }: Props) {
   return (
-    <BottomSheet sheets={sheets} name="delivery">
+    <BottomSheet sheets={sheets} name="delivery" label="تایید تحویل بار">
       <View style={styles.body}>
         <TextInput
           style={styles.input}

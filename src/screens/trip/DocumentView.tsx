@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TextTag } from '../../components/TextTag';
 import {
   DOCUMENT_HEADINGS,
@@ -26,6 +26,8 @@ export function DocumentView({ heading, table, document }: Props) {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        // Its rows hold nothing to focus: in the browser the keyboard scrolls the list itself.
+        focusable={Platform.OS === 'web'}
       >
         {Object.entries(table).map(([key, field]) => {
           const group = DOCUMENT_HEADINGS[key];

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { TextTag } from '../../components/TextTag';
 import { useBackHandler, useLater } from '../../utils/hooks';
+import { DialogModal } from '../../components/DialogModal';
 
 type Props = { instructions: { text?: unknown }[]; onDismiss: () => void };
 
@@ -19,17 +19,20 @@ export function InstructionsModal({ instructions, onDismiss }: Props) {
     return true;
   });
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={hide} contentContainerStyle={styles.card}>
-        <ScrollView style={styles.list}>
-          {instructions.map((item, i) => (
-            <TextTag key={i} style={styles.line}>
-              {typeof item.text === 'string' ? item.text : ''}
-            </TextTag>
-          ))}
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <DialogModal
+      label="توضیحات"
+      visible={visible}
+      onDismiss={hide}
+      contentContainerStyle={styles.card}
+    >
+      <ScrollView style={styles.list}>
+        {instructions.map((item, i) => (
+          <TextTag key={i} style={styles.line}>
+            {typeof item.text === 'string' ? item.text : ''}
+          </TextTag>
+        ))}
+      </ScrollView>
+    </DialogModal>
   );
 }
 

@@ -182,13 +182,18 @@ export function ManageAccountScreen() {
         <MaterialCommunityIcons name="plus" size={22} color="#fff" style={styles.plus} />
       </AppButton>
 
-      <BottomSheet sheets={sheets} name="add">
+      <BottomSheet sheets={sheets} name="add" label="افزودن حساب">
         {sheet}
       </BottomSheet>
-      <BottomSheet sheets={sheets} name="edit">
+      <BottomSheet sheets={sheets} name="edit" label="ویرایش حساب بانکی">
         {sheet}
       </BottomSheet>
-      <BottomSheet sheets={sheets} name="picker" onBackdropPress={() => sheets.close('picker')}>
+      <BottomSheet
+        sheets={sheets}
+        name="picker"
+        label={texts.chooseBank}
+        onBackdropPress={() => sheets.close('picker')}
+      >
         <BankPicker
           rows={pickerRows}
           onSearch={(text) => setPickerRows(pickBanks(text))}
@@ -199,7 +204,7 @@ export function ManageAccountScreen() {
           }}
         />
       </BottomSheet>
-      <BottomSheet sheets={sheets} name="action">
+      <BottomSheet sheets={sheets} name="action" label="حساب بانکی">
         <BankAccountActionSheet account={chosen} onEdit={openEdit} onDelete={remove} />
       </BottomSheet>
     </View>

@@ -158,7 +158,7 @@ export function ManageMoneyScreen({ route }: Props) {
         />
       )}
 
-      <BottomSheet sheets={sheets} name="accounts">
+      <BottomSheet sheets={sheets} name="accounts" label={texts.chooseAccount}>
         <View style={styles.sheet}>
           <TextTag h5 bold color="#222" style={styles.sheetHeading}>
             {texts.chooseAccount}

@@ -106,7 +106,7 @@ export function MoneyTransactionScreen({ route }: Props) {
           />
         )}
       />
-      <BottomSheet sheets={sheets} name="detail">
+      <BottomSheet sheets={sheets} name="detail" label="جزئیات تراکنش">
         <FinancialTransactionSheet row={selected} />
       </BottomSheet>
     </View>

@@ -104,7 +104,7 @@ export function WalletScreen({ navigation, route }: Props) {
           />
         )}
       />
-      <BottomSheet sheets={sheets} name="entry">
+      <BottomSheet sheets={sheets} name="entry" label="جزئیات تراکنش">
         <BillingEntrySheet entry={selected} />
       </BottomSheet>
     </View>

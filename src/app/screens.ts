@@ -12,7 +12,7 @@ import { DraftScreen } from '../screens/trip/DraftScreen';
 import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
 import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
 import { ScoreScreen } from '../screens/trip/ScoreScreen';
-import { FiltersScreen } from '../screens/cargo/FiltersScreen';
+import { FiltersScreen } from '../screens/cargo/filters/FiltersScreen';
 import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
 import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
 import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';

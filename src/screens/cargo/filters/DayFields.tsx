@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../components/TextTag';
+import { TextTag } from '../../../components/TextTag';
 import { restoredDay, type DayBound, type FilterRecord, type PickedDays } from './filterRecord';
 
 type Props = {

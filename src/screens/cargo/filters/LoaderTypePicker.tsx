@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import type { VehicleCategory, VehicleType } from '../../api/records';
-import { textOf } from '../../components/safeText';
-import { accordionChevron } from '../../components/DecorativeIcon';
+import type { VehicleCategory, VehicleType } from '../../../api/records';
+import { textOf } from '../../../components/safeText';
+import { accordionChevron } from '../../../components/DecorativeIcon';
 
 type Props = {
   categories: VehicleCategory[];

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { KNOWN_DRIVER_MOBILE, failReply, okReply } from '../../../fake-backend';
-import { navigationRef } from '../../app/navigationService';
-import { DatePick } from '../../components/DatePick';
-import { setupFakeBackend } from '../../test/fakeBackend';
-import { advance, settle } from '../../test/timers';
-import { renderApp, stackState } from '../../test/renderApp';
-import { setToken } from '../../utils/tokens';
+import { KNOWN_DRIVER_MOBILE, failReply, okReply } from '../../../../fake-backend';
+import { navigationRef } from '../../../app/navigationService';
+import { DatePick } from '../../../components/DatePick';
+import { setupFakeBackend } from '../../../test/fakeBackend';
+import { advance, settle } from '../../../test/timers';
+import { renderApp, stackState } from '../../../test/renderApp';
+import { setToken } from '../../../utils/tokens';
 import { dayRefusal, filtersFromStored, priceDigits, pricesRefused } from './filterRecord';
 
 const backend = setupFakeBackend();

@@ -11,23 +11,23 @@ import {
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
-import { replyLowerMessage, replyMessage } from '../../api/errors';
-import type { City, Province, Salon, VehicleCategory, VehicleType } from '../../api/records';
-import { requestService } from '../../api/requestService';
-import { vehicleService } from '../../api/vehicleService';
-import { AppButton } from '../../components/AppButton';
-import { useBottomSheets } from '../../components/BottomSheet';
-import { DatePick } from '../../components/DatePick';
-import { usePagedList } from '../../components/PagedList';
-import { TextTag } from '../../components/TextTag';
-import { showToast } from '../../components/toast';
-import { jalaliToGregorian } from '../../utils/dates';
-import { separator } from '../../utils/format';
-import { useLater } from '../../utils/hooks';
-import { readObject, removeValue, storeObject } from '../../utils/localStore';
-import { logLine } from '../../utils/log';
+import type { RootStackParamList } from '../../../app/routes';
+import { colors } from '../../../app/theme';
+import { replyLowerMessage, replyMessage } from '../../../api/errors';
+import type { City, Province, Salon, VehicleCategory, VehicleType } from '../../../api/records';
+import { requestService } from '../../../api/requestService';
+import { vehicleService } from '../../../api/vehicleService';
+import { AppButton } from '../../../components/AppButton';
+import { useBottomSheets } from '../../../components/BottomSheet';
+import { DatePick } from '../../../components/DatePick';
+import { usePagedList } from '../../../components/PagedList';
+import { TextTag } from '../../../components/TextTag';
+import { showToast } from '../../../components/toast';
+import { jalaliToGregorian } from '../../../utils/dates';
+import { separator } from '../../../utils/format';
+import { useLater } from '../../../utils/hooks';
+import { readObject, removeValue, storeObject } from '../../../utils/localStore';
+import { logLine } from '../../../utils/log';
 import { CitySheet, type CitySide } from './CitySheet';
 import { DayFields } from './DayFields';
 import {
@@ -43,8 +43,8 @@ import {
 } from './filterRecord';
 import { LoaderTypePicker } from './LoaderTypePicker';
 import { ALL_SALONS, SalonSheet } from './SalonSheet';
-import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { listRows } from '../../../components/listRows';
+import { textOf } from '../../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
 

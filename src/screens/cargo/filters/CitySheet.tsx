@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import type { City, Province } from '../../api/records';
-import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
-import { TextTag } from '../../components/TextTag';
-import { heightScreen } from '../../utils/screenSize';
+import type { City, Province } from '../../../api/records';
+import { BottomSheet, type BottomSheets } from '../../../components/BottomSheet';
+import { TextTag } from '../../../components/TextTag';
+import { heightScreen } from '../../../utils/screenSize';
 import { SelectRow } from './SelectRow';
-import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
-import { accordionChevron } from '../../components/DecorativeIcon';
+import { listRows } from '../../../components/listRows';
+import { textOf } from '../../../components/safeText';
+import { accordionChevron } from '../../../components/DecorativeIcon';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 

@@ -1,71 +1,42 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
-import type { VehicleCategory, VehicleType } from '../../../api/records';
+import type { VehicleType } from '../../../api/records';
 import { textOf } from '../../../components/safeText';
-import { accordionChevron } from '../../../components/DecorativeIcon';
+import { AccordionPicker } from './AccordionPicker';
+import type { LoaderTypes } from './useLoaderTypes';
 
 type Props = {
-  categories: VehicleCategory[];
-  category: VehicleCategory | null;
-  onCategory: (category: VehicleCategory) => void;
-  types: VehicleType[];
+  lists: LoaderTypes;
   typeName: string | null;
   onType: (type: VehicleType) => void;
 };
 
+const titleOf = (row: { title: unknown }) => textOf(row.title);
+
 /** Vehicle category first, then its loader types; only the loader type is kept. */
 export function LoaderTypePicker(props: Props) {
-  const { categories, category, onCategory, types, typeName, onType } = props;
-  const [categoryOpen, setCategoryOpen] = useState(false);
-  const [typeOpen, setTypeOpen] = useState(false);
+  const { lists, typeName, onType } = props;
+  const { category } = lists;
   return (
     <View>
-      <List.Accordion
-        right={accordionChevron}
+      <AccordionPicker
         title={category ? textOf(category.title) : 'دسته بندی'}
-        expanded={categoryOpen}
-        onPress={() => setCategoryOpen((o) => !o)}
+        rows={lists.categories}
+        rowTitle={titleOf}
+        onPick={lists.choose}
         style={styles.accordion}
-        titleStyle={styles.title}
-      >
-        {categories.map((c, i) => (
-          <List.Item
-            key={`${textOf(c.id)}-${i}`}
-            title={textOf(c.title)}
-            titleStyle={styles.title}
-            onPress={() => {
-              onCategory(c);
-              setCategoryOpen(false);
-            }}
-          />
-        ))}
-      </List.Accordion>
-      <List.Accordion
-        right={accordionChevron}
+      />
+      <AccordionPicker
         title={typeName ?? 'نوع بارگیر'}
-        expanded={typeOpen}
-        onPress={() => setTypeOpen((o) => !o)}
+        rows={lists.types}
+        rowTitle={titleOf}
+        onPick={onType}
         style={styles.accordion}
-        titleStyle={styles.title}
-      >
-        {types.map((t, i) => (
-          <List.Item
-            key={`${textOf(t.id)}-${i}`}
-            title={textOf(t.title)}
-            titleStyle={styles.title}
-            onPress={() => {
-              onType(t);
-              setTypeOpen(false);
-            }}
-          />
-        ))}
-      </List.Accordion>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   accordion: { backgroundColor: '#fafafa', borderRadius: 10, marginVertical: 4 },
-  title: { fontFamily: 'IRANSansXFaNum-Regular', textAlign: 'left' },
 });

@@ -29,7 +29,7 @@ import { PlacesScreen } from '../screens/address-book/PlacesScreen';
 import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
 import { EditVehicleScreen } from '../screens/account/EditVehicleScreen';
 import { ActiveMeetingScreen } from '../screens/account/ActiveMeetingScreen';
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { EditProfileScreen } from '../screens/account/profile/EditProfileScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { RefuelingScreen } from '../screens/account/RefuelingScreen';
 

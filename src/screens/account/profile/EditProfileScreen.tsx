@@ -12,24 +12,24 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
-import { requestService } from '../../api/requestService';
-import { userService } from '../../api/userService';
-import type { City, Province } from '../../api/records';
-import { replyLowerMessage, replyStatus } from '../../api/errors';
-import { AppButton } from '../../components/AppButton';
-import { DatePick } from '../../components/DatePick';
-import { TextTag } from '../../components/TextTag';
-import { showFailure } from '../../components/showFailure';
-import { showToast } from '../../components/toast';
-import { useAlive } from '../../components/useAlive';
-import { imagePicker } from '../../platform/imagePicker';
-import { storeObject } from '../../utils/localStore';
-import { logLine } from '../../utils/log';
+import type { RootStackParamList } from '../../../app/routes';
+import { colors } from '../../../app/theme';
+import { requestService } from '../../../api/requestService';
+import { userService } from '../../../api/userService';
+import type { City, Province } from '../../../api/records';
+import { replyLowerMessage, replyStatus } from '../../../api/errors';
+import { AppButton } from '../../../components/AppButton';
+import { DatePick } from '../../../components/DatePick';
+import { TextTag } from '../../../components/TextTag';
+import { showFailure } from '../../../components/showFailure';
+import { showToast } from '../../../components/toast';
+import { useAlive } from '../../../components/useAlive';
+import { imagePicker } from '../../../platform/imagePicker';
+import { storeObject } from '../../../utils/localStore';
+import { logLine } from '../../../utils/log';
 import { DropPicker, type DropOption } from './DropPicker';
 import { ProfileField } from './ProfileField';
-import { defaultProfilePicture } from './profileImages';
+import { defaultProfile } from '../images';
 import {
   buildProfileForm,
   checkProfileForm,
@@ -38,8 +38,8 @@ import {
   textOf,
   type ProfileForm,
 } from './profileForm';
-import { listRows } from '../../components/listRows';
-import { fieldText } from '../../components/safeText';
+import { listRows } from '../../../components/listRows';
+import { fieldText } from '../../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -244,7 +244,7 @@ export function EditProfileScreen({ route }: Props) {
     ? { uri: picture }
     : typeof profile?.avatar === 'string' && profile.avatar !== ''
       ? { uri: profile.avatar }
-      : defaultProfilePicture;
+      : defaultProfile;
   const birthDate = textOf(form.current.birth_date);
 
   return (

@@ -7,7 +7,7 @@ import { theme } from './theme';
 import { navigationRef, stackBack } from './navigationService';
 import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
-import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
+import { ROUTE_ORDER, prefetchWhileShown, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
 import { withScreenBoundary } from '../components/ScreenBoundary';
 import { removeValue } from '../utils/localStore';
@@ -16,6 +16,18 @@ import { backButton } from '../platform/backButton';
 import { logLine } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 200);
+
+// Once a route is shown and the page is idle, the code of its likely next step is fetched.
+function prefetchForShownRoute() {
+  const name = navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  const prefetch = name ? prefetchWhileShown[name] : undefined;
+  if (prefetch) whenIdle(prefetch);
+}
 
 const screenOptions = {
   headerShown: false,
@@ -57,7 +69,14 @@ export function RootNavigator<K extends RouteName = RouteName>({
   const first: RouteName = initialRoute ?? 'Splash';
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          prefetchForShownRoute();
+          onReady?.();
+        }}
+        onStateChange={prefetchForShownRoute}
+      >
         <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
           {/* Each entry was checked against its own route in the registry. */}
           {ROUTE_ORDER.map((name) => (

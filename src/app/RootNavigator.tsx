@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    ? (run) => requestIdleCallback(run, { timeout: 500 })
     : (run) => setTimeout(run, 200);
 
 // Once a route is shown and the page is idle, the code of its likely next step is fetched.

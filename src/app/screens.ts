@@ -145,11 +145,17 @@ export const ROUTE_ORDER = Object.keys(screens) as RouteName[];
 
 /**
  * What is fetched in idle time while a route is shown: the code its next step
- * needs. The login leads to the home frame, which opens on the loads tab.
+ * needs. The login leads to the home frame, which opens on the loads tab; the
+ * frame's other tabs are a press away.
  */
+// A stand-in drawn in a lazy component's place has nothing to fetch.
+const prefetch =
+  (...parts: Array<{ prefetch?: () => Promise<void> }>) =>
+  () => {
+    for (const part of parts) void part.prefetch?.();
+  };
+
 export const prefetchWhileShown: Partial<Record<RouteName, () => void>> = {
-  Login: () => {
-    void HomeScreen.prefetch();
-    void homeTabs.BarScreen.prefetch();
-  },
+  Login: prefetch(HomeScreen, homeTabs.BarScreen),
+  HomeScreen: prefetch(homeTabs.AdvertisementsScreen, homeTabs.AccountTab, homeTabs.SuperAppTab),
 };

@@ -16,6 +16,8 @@ const OUT = 'dist-report';
 
 /** The package a source belongs to: "react-native-web", "@scope/name" or the app's own code. */
 export function packageOf(source) {
+  // Code the maps do not cover: module wrappers and JSON modules such as icon glyph tables.
+  if (source.startsWith('[')) return '(unmapped)';
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   if (at < 0) return '(app code)';

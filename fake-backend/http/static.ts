@@ -1,6 +1,10 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 // Files of the web build; any address that names no file gets the app's index.html.
 
@@ -57,7 +61,13 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | nul
   return null;
 }
 
-type Kept = { mtimeMs: number; size: number; body: Buffer; br?: Buffer; gzip?: Buffer };
+type Kept = {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  br?: Promise<Buffer>;
+  gzip?: Promise<Buffer>;
+};
 // Each file is compressed once per encoding and kept until it changes on disk.
 const kept = new Map<string, Kept>();
 
@@ -70,18 +80,37 @@ async function contentOf(path: string): Promise<Kept> {
   return fresh;
 }
 
-function encoded(content: Kept, encoding: Encoding): Buffer {
+// Off the event loop, so other requests go on meanwhile. Brotli's quality 9 takes
+// a fraction of a second on the largest chunk, where its top quality takes seconds.
+function encoded(content: Kept, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'br') {
-    content.br ??= brotliCompressSync(content.body, {
+    content.br ??= brotliAsync(content.body, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_QUALITY]: 9,
         [constants.BROTLI_PARAM_SIZE_HINT]: content.body.length,
       },
     });
     return content.br;
   }
-  content.gzip ??= gzipSync(content.body, { level: 9 });
+  content.gzip ??= gzipAsync(content.body, { level: 9 });
   return content.gzip;
+}
+
+/** Starts compressing the build's files, so the first page load does not wait for it. */
+export async function compressAhead(root: string): Promise<void> {
+  const walk = async (dir: string): Promise<string[]> => {
+    const entries = await readdir(dir, { withFileTypes: true });
+    const nested = await Promise.all(
+      entries.map((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)])),
+    );
+    return nested.flat();
+  };
+  // Source maps are only for the bundle report.
+  const files = (await walk(resolve(root))).filter((f) => {
+    const ext = extname(f).toLowerCase();
+    return COMPRESSED.has(ext) && ext !== '.map';
+  });
+  for (const file of files) await encoded(await contentOf(file), 'br');
 }
 
 /** Hashed build files keep for a year; index.html is asked for anew each time. */
@@ -122,5 +151,5 @@ export async function staticFile(
   if (COMPRESSED.has(ext)) headers.vary = 'accept-encoding';
   if (!encoding) return { status: 200, type, data: content.body, headers };
   headers['content-encoding'] = encoding;
-  return { status: 200, type, data: encoded(content, encoding), headers };
+  return { status: 200, type, data: await encoded(content, encoding), headers };
 }

@@ -1,6 +1,6 @@
-import type { City, Profile, Province } from '../../api/records';
-import { listRows } from '../../components/listRows';
-import { numberOf } from '../../utils/format';
+import type { City, Profile, Province } from '../../../api/records';
+import { listRows } from '../../../components/listRows';
+import { numberOf } from '../../../utils/format';
 
 /**
  * The profile form's record: the body of the save, member for member. Values

@@ -21,7 +21,7 @@ import { LoadTimeStep } from './LoadTimeStep';
 import { PartiesStep } from './PartiesStep';
 import { PriceStep } from './PriceStep';
 import { ReviewSheet } from './ReviewSheet';
-import { RoutePicker, type PlacePoint } from './RoutePicker';
+import { RoutePicker, type PlacePoint } from './route/RoutePicker';
 import { DonePage, IntroPage } from './WizardPages';
 import {
   backAction,

@@ -9,7 +9,7 @@ import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
 import { KNOWN_DRIVER_ID, okReply } from '../../../fake-backend';
 import { PLACES } from '../../../fake-backend/seed/places';
-import { mapSearchClient } from './mapSearchClient';
+import { mapSearchClient } from '../../api/mapSearch';
 import { DEFAULT_CENTRE } from './placeRecord';
 import { PlacesScreen } from './PlacesScreen';
 

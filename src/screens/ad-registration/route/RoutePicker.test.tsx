@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { location } from '../../platform/location';
-import { setupFakeBackend } from '../../test/fakeBackend';
-import { setupHardwareBack } from '../../test/hardwareBack';
-import { mapMock } from '../../test/mapMock';
-import { setupMapService } from '../../test/mapService';
-import { renderApp } from '../../test/renderApp';
-import { advance, settle } from '../../test/timers';
-import { setToken } from '../../utils/tokens';
-import { FIELD_CHARS } from '../../components/safeText';
+import { location } from '../../../platform/location';
+import { setupFakeBackend } from '../../../test/fakeBackend';
+import { setupHardwareBack } from '../../../test/hardwareBack';
+import { mapMock } from '../../../test/mapMock';
+import { setupMapService } from '../../../test/mapService';
+import { renderApp } from '../../../test/renderApp';
+import { advance, settle } from '../../../test/timers';
+import { setToken } from '../../../utils/tokens';
+import { FIELD_CHARS } from '../../../components/safeText';
 import {
   DEFAULT_CENTRE,
   PICK_PLACE_ERROR,
@@ -17,7 +17,7 @@ import {
   type RoutePickerProps,
 } from './RoutePicker';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('../../../platform/location', () => ({
   location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
 }));
 

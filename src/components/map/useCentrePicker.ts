@@ -8,16 +8,10 @@ import { logLine } from '../../utils/log';
 import { listRows } from '../listRows';
 import { fieldText } from '../safeText';
 import { useAlive } from '../useAlive';
+import { regionAt } from './centre';
 
 const MOVE_DELAY_MS = 500;
 const MOVE_MS = 1000;
-
-export const regionAt = (at: LatLng, span: number): Region => ({
-  latitude: at.latitude,
-  longitude: at.longitude,
-  latitudeDelta: span,
-  longitudeDelta: span,
-});
 
 /** What keeps the search open against the back press: its being shown, or its field's focus. */
 export type BackCollapses = 'open' | 'focused';

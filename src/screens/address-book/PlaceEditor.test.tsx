@@ -10,7 +10,7 @@ import { setToken } from '../../utils/tokens';
 import { KNOWN_DRIVER_ID, okReply } from '../../../fake-backend';
 import { PLACES } from '../../../fake-backend/seed/places';
 import { mapSearchClient } from '../../api/mapSearch';
-import { DEFAULT_CENTRE } from './placeRecord';
+import { DEFAULT_CENTRE } from '../../components/map/centre';
 import { PlacesScreen } from './PlacesScreen';
 
 jest.mock('../../platform/location', () => ({

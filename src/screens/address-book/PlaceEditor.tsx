@@ -1,16 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { requestService } from '../../api/requestService';
 import { colors } from '../../app/theme';
-import { AppButton } from '../../components/AppButton';
-import { AppInput } from '../../components/AppInput';
 import { MapSearchOverlay } from '../../components/map/MapSearchOverlay';
 import { MyLocationButton } from '../../components/map/MyLocationButton';
-import { regionAt, useCentrePicker } from '../../components/map/useCentrePicker';
+import { regionAt } from '../../components/map/centre';
+import { useCentrePicker } from '../../components/map/useCentrePicker';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { AppMap, type LatLng, type Region } from '../../platform/map';
+import { PlaceForm, type PlaceFields } from './PlaceForm';
 import { openingCentre, placeRecord, samePoint, type Place } from './placeRecord';
 import { fieldText } from '../../components/safeText';
 
@@ -37,27 +37,33 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
   const record = useRef(placeRecord(editData));
   // An edited place keeps its saved address until the map leaves its saved position.
   const movedOff = useRef(!editing);
-  const [shownAddress, setShownAddress] = useState(() =>
-    editing ? fieldText(record.current.address) : 'آدرس',
-  );
-  const [title, setTitle] = useState(() => fieldText(record.current.title));
-  const [zip, setZip] = useState(() => fieldText(record.current.zip_code));
+  const [shown, setShown] = useState<PlaceFields>(() => ({
+    title: fieldText(record.current.title),
+    address: editing ? fieldText(record.current.address) : 'آدرس',
+    zip_code: fieldText(record.current.zip_code),
+  }));
+  const change = (field: keyof PlaceFields, text: string) => {
+    record.current[field] = text;
+    setShown((now) => ({ ...now, [field]: text }));
+  };
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
-  const lookUp = (at: LatLng) => {
-    // Asked about the saved position of an edited place: its saved address stands.
-    const keepSaved = !movedOff.current;
-    picker.lookUp(at, (address) => {
-      if (keepSaved) return;
-      record.current.address = address;
-      setShownAddress(address);
-    });
-  };
+  const lookUpAt = picker.lookUp;
+  const lookUp = useCallback(
+    (at: LatLng) => {
+      // Asked about the saved position of an edited place: its saved address stands.
+      const keepSaved = !movedOff.current;
+      lookUpAt(at, (address) => {
+        if (!keepSaved) change('address', address);
+      });
+    },
+    [lookUpAt],
+  );
 
   useEffect(() => {
     later(() => lookUp(opening), LOOKUP_DELAY_MS);
-  }, [later, opening]);
+  }, [later, lookUp, opening]);
 
   const settled = (r: Region) => {
     const before = centre.current;
@@ -131,47 +137,13 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
       <MapSearchOverlay search={picker.search} inputRef={picker.input} look="place" />
       <View style={styles.foot} pointerEvents="box-none">
         <MyLocationButton style={styles.myLocation} onPress={picker.myLocation} />
-        <View style={styles.form}>
-          <AppInput
-            style={styles.field}
-            placeholder="عنوان"
-            value={title}
-            onChangeText={(text) => {
-              record.current.title = text;
-              setTitle(text);
-            }}
-          />
-          <AppInput
-            style={styles.field}
-            placeholder="آدرس"
-            value={shownAddress}
-            onChangeText={(text) => {
-              record.current.address = text;
-              setShownAddress(text);
-            }}
-          />
-          <AppInput
-            style={styles.field}
-            placeholder="کد پستی"
-            keyboardType="numeric"
-            maxLength={10}
-            value={zip}
-            onChangeText={(text) => {
-              record.current.zip_code = text;
-              setZip(text);
-            }}
-          />
-          <AppButton
-            primary
-            bold
-            full
-            radios={10}
-            testID="place-save"
-            title={editing ? 'ویرایش' : 'افزودن'}
-            showActivityIndicator={saving}
-            onPress={save}
-          />
-        </View>
+        <PlaceForm
+          values={shown}
+          onChange={change}
+          editing={editing}
+          saving={saving}
+          onSave={save}
+        />
       </View>
     </View>
   );
@@ -204,12 +176,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  form: {
-    backgroundColor: '#fff',
-    padding: 12,
-    gap: 8,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  field: { height: 50 },
 });

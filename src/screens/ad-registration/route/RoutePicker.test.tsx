@@ -10,12 +10,9 @@ import { renderApp } from '../../../test/renderApp';
 import { advance, settle } from '../../../test/timers';
 import { setToken } from '../../../utils/tokens';
 import { FIELD_CHARS } from '../../../components/safeText';
-import {
-  DEFAULT_CENTRE,
-  PICK_PLACE_ERROR,
-  RoutePicker,
-  type RoutePickerProps,
-} from './RoutePicker';
+import { DEFAULT_CENTRE } from '../../../components/map/centre';
+import { RoutePicker, type RoutePickerProps } from './RoutePicker';
+import { PICK_PLACE_ERROR } from './routePickerRules';
 
 jest.mock('../../../platform/location', () => ({
   location: { requestPermission: jest.fn(), currentPosition: jest.fn() },

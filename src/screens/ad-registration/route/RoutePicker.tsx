@@ -6,15 +6,14 @@ import { AppButton } from '../../../components/AppButton';
 import { MapSearchOverlay } from '../../../components/map/MapSearchOverlay';
 import { MyLocationButton } from '../../../components/map/MyLocationButton';
 import { RouteLayer } from '../../../components/map/RouteLayer';
-import { regionAt, useCentrePicker } from '../../../components/map/useCentrePicker';
+import { DEFAULT_CENTRE, regionAt } from '../../../components/map/centre';
+import { useCentrePicker } from '../../../components/map/useCentrePicker';
 import { AppMap } from '../../../platform/map';
 import { RouteAddressRow } from './RouteAddressRow';
-import { CONFIRM_TITLES, DEFAULT_CENTRE, type StoredRoute } from './routePickerRules';
+import { CONFIRM_TITLES, type StoredRoute } from './routePickerRules';
 import { SavedPlaceChips } from './SavedPlaceChips';
 import { useRoutePoints, type RouteChosen, type Which } from './useRoutePoints';
 import { useSavedPlaces } from './useSavedPlaces';
-
-export { DEFAULT_CENTRE, PICK_PLACE_ERROR } from './routePickerRules';
 
 // The material kit's notification colour: tells the destination pin from the origin's.
 const DESTINATION_PIN_COLOR = '#f50057';

@@ -1,6 +1,5 @@
 // The route picker's phases and the flags its actions set, apart from what it draws.
 
-export const DEFAULT_CENTRE = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
 
 export type PickerFlags = {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Place } from '../../../api/records';
-import { regionAt, type CentrePicker } from '../../../components/map/useCentrePicker';
+import { DEFAULT_CENTRE, regionAt } from '../../../components/map/centre';
+import type { CentrePicker } from '../../../components/map/useCentrePicker';
 import { fieldText } from '../../../components/safeText';
 import { showToast } from '../../../components/toast';
 import type { LatLng, Region } from '../../../platform/map';
 import {
-  DEFAULT_CENTRE,
   FRESH_FLAGS,
   PICK_PLACE_ERROR,
   applyAction,
@@ -50,10 +50,10 @@ export function useRoutePoints(picker: CentrePicker, temporaryLocation?: StoredR
   const act = (action: PickerAction) => setFlags((f) => applyAction(f, action));
   const setAddress = (which: Which) =>
     which === 'origin' ? setOriginAddress : setDestinationAddress;
-  const fitRoute = () => {
+  const fitRoute = useCallback(() => {
     const { origin: o, destination: d } = live.current;
     if (o && d) map.current?.fitToCoordinates([o, d], { edgePadding: EDGE, animated: true });
-  };
+  }, [map]);
 
   // A different record with a stored route takes its points and addresses.
   const seenRecord = useRef(temporaryLocation);
@@ -70,7 +70,7 @@ export function useRoutePoints(picker: CentrePicker, temporaryLocation?: StoredR
       act('stored');
     }
     later(fitRoute, 500);
-  }, [temporaryLocation, later]);
+  }, [temporaryLocation, later, fitRoute]);
 
   // The address under the pin, looked up 200 ms after a point's latitude changes.
   const lookUpPin = () => {

@@ -29,8 +29,10 @@ export type SearchBoxProps = {
   iconSize?: number;
   /** Another drawing in place of the magnifier. */
   icon?: ReactNode;
-  /** A bare input inside a framed box (the box's frame comes in `style`), not a kit field. */
+  /** A bare input inside a box (the box's frame comes in `style`), not a kit field. */
   plain?: boolean;
+  /** A bare input inside the white box framed in the primary colour. */
+  framed?: boolean;
   /** The kit field to draw when not plain; the form kit's input unless the place has its own. */
   Field?: ComponentType<AppInputProps>;
   textSize?: number;
@@ -42,15 +44,15 @@ export type SearchBoxProps = {
 
 /** A search field with its magnifier button beside it. */
 export function SearchBox(props: SearchBoxProps) {
-  const { value, onChangeText, onSubmit, plain, Field = AppInput } = props;
+  const { value, onChangeText, onSubmit, framed, Field = AppInput } = props;
+  const plain = props.plain || framed;
+  const placeholderTextColor = props.placeholderTextColor ?? (framed ? '#9E9E9E' : undefined);
   const typed = useRef('');
   const shared = {
     ref: props.inputRef,
     placeholder: props.placeholder,
     // Only what the place sets: an unset key would undo its field's own default.
-    ...(props.placeholderTextColor !== undefined && {
-      placeholderTextColor: props.placeholderTextColor,
-    }),
+    ...(placeholderTextColor !== undefined && { placeholderTextColor }),
     returnKeyType: 'search' as const,
     value,
     onChangeText: (text: string) => {
@@ -65,12 +67,12 @@ export function SearchBox(props: SearchBoxProps) {
     testID: props.testID,
   };
   return (
-    <View style={[styles.row, props.style]}>
+    <View style={[styles.row, framed && styles.frame, props.style]}>
       {plain ? (
         <TextInput
           {...shared}
           accessibilityLabel={props.placeholder}
-          style={[styles.plain, props.fieldStyle]}
+          style={[styles.plain, framed && styles.framedText, props.fieldStyle]}
         />
       ) : (
         <Field
@@ -101,4 +103,12 @@ export function SearchBox(props: SearchBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   plain: { flex: 1, textAlign: 'right', fontFamily: 'IRANSansXFaNum-Regular' },
+  frame: {
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  framedText: { height: '100%', fontSize: 15, color: '#000' },
 });

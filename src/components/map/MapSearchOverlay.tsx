@@ -41,7 +41,7 @@ export function MapSearchOverlay({ search, inputRef, look }: Props) {
     <View style={[s.overlay, search.open ? s.open : s.closed]} testID={named.testID}>
       <SearchBox
         inputRef={inputRef}
-        plain={!route}
+        framed={!route}
         placeholder="جستجو"
         value={search.text}
         onChangeText={search.setText}
@@ -52,11 +52,7 @@ export function MapSearchOverlay({ search, inputRef, look }: Props) {
         iconTestID={named.iconTestID}
         {...(route
           ? { textSize: 14, fieldStyle: routeStyles.field, iconStyle: routeStyles.icon }
-          : {
-              placeholderTextColor: '#9E9E9E',
-              style: placeStyles.box,
-              fieldStyle: placeStyles.field,
-            })}
+          : { style: placeStyles.box })}
       />
       {search.open ? (
         <FlatList
@@ -106,16 +102,7 @@ const placeStyles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5, paddingTop: 8 },
   closed: { height: 70, backgroundColor: 'transparent' },
   open: { bottom: 0, backgroundColor: '#fff' },
-  box: {
-    marginHorizontal: 12,
-    paddingHorizontal: 10,
-    height: 54,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
-  field: { height: '100%', fontSize: 15, color: '#000' },
+  box: { marginHorizontal: 12, height: 54 },
   row: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'flex-start', gap: 2 },
   rule: { height: 1, backgroundColor: '#F5F5F5', marginHorizontal: 12 },
 });

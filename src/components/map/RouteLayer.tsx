@@ -5,6 +5,12 @@ import { curvedRouteLine } from '../../utils/curvedRouteLine';
 import { DestinationPin, OriginPin } from '../MapPins';
 
 type Anchor = { x: number; y: number };
+type End = 'origin' | 'destination';
+
+const PINS = {
+  origin: { title: 'مبداء', Pin: OriginPin },
+  destination: { title: 'مقصد', Pin: DestinationPin },
+} as const;
 
 type Props = {
   /** Each point given draws its pin. */
@@ -13,34 +19,30 @@ type Props = {
   /** The curve between the two; drawn whenever both points are given unless said otherwise. */
   line?: boolean;
   /** Which point of each pin's drawing stands on its point: the maps draw them a little apart. */
-  anchors: { origin: Anchor; destination: Anchor };
-  testIDs?: { origin: string; destination: string };
+  anchors: Record<End, Anchor>;
+  testIDs?: Record<End, string>;
 };
 
 /** A route on a map: the origin's and the destination's pins joined by the curved line. */
 export function RouteLayer({ origin, destination, line = true, anchors, testIDs }: Props) {
+  const points = { origin, destination };
   return (
     <>
-      {origin ? (
-        <MapMarker
-          coordinate={origin}
-          title="مبداء"
-          anchor={anchors.origin}
-          testID={testIDs?.origin}
-        >
-          <OriginPin />
-        </MapMarker>
-      ) : null}
-      {destination ? (
-        <MapMarker
-          coordinate={destination}
-          title="مقصد"
-          anchor={anchors.destination}
-          testID={testIDs?.destination}
-        >
-          <DestinationPin />
-        </MapMarker>
-      ) : null}
+      {(['origin', 'destination'] as const).map((end) => {
+        const at = points[end];
+        const { title, Pin } = PINS[end];
+        return at ? (
+          <MapMarker
+            key={end}
+            coordinate={at}
+            title={title}
+            anchor={anchors[end]}
+            testID={testIDs?.[end]}
+          >
+            <Pin />
+          </MapMarker>
+        ) : null;
+      })}
       {line && origin && destination ? (
         <MapPolyline
           coordinates={curvedRouteLine(

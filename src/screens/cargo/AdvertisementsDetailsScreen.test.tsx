@@ -12,6 +12,7 @@ import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { AdvertisementsDetailsScreen } from './AdvertisementsDetailsScreen';
 import type { CargoRequest } from '../../api/records';
+import { RECOVERY_TEXT } from '../../components/RecoveryView';
 
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn() } }));
 
@@ -106,6 +107,15 @@ describe('AdvertisementsDetailsScreen', () => {
       await user().press(screen.getByText('قبول آگهی'));
       await settle();
       expect(sent()[0].body).toMatchObject({ person_id: 101 });
+    },
+  );
+
+  it.each([[null], ['آگهی'], [[{ id: 301 }]]])(
+    'handed the item %p, draws an ad without fields instead of failing',
+    async (item) => {
+      await open({ item: item as unknown as CargoRequest, history: false });
+      expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+      expect(screen.getByText('قبول آگهی')).toBeTruthy();
     },
   );
 

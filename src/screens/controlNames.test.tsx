@@ -2,10 +2,9 @@ import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ContactCard } from './address-book/ContactCard';
 import { ContactSheet } from './address-book/ContactSheet';
-import { PlaceSearchPanel } from './address-book/PlaceSearchPanel';
+import { MapSearchOverlay } from '../components/map/MapSearchOverlay';
 import { PartiesStep } from './ad-registration/PartiesStep';
-import { RouteAddressRow } from './ad-registration/RouteAddressRow';
-import { RouteSearchOverlay } from './ad-registration/RouteSearchOverlay';
+import { RouteAddressRow } from './ad-registration/route/RouteAddressRow';
 import { SelectRow } from './cargo/filters/SelectRow';
 import { ReasonsStep } from './trip/ReasonsStep';
 import { BankPicker } from './wallet/BankPicker';
@@ -19,6 +18,16 @@ async function draw(ui: React.ReactElement) {
 
 const none = () => undefined;
 const ref = { current: null };
+const closedSearch = {
+  open: false,
+  text: '',
+  results: [],
+  setText: none,
+  submit: none,
+  choose: none,
+  focus: none,
+  blur: none,
+};
 
 describe('icon-only controls', () => {
   // Each row: what is drawn, the press it should reach, and the name read for it.
@@ -31,34 +40,14 @@ describe('icon-only controls', () => {
     [
       'the place search icon',
       (press) => (
-        <PlaceSearchPanel
-          open={false}
-          results={[]}
-          inputRef={ref}
-          onFocus={none}
-          onChangeText={none}
-          onSubmit={none}
-          onSearch={press}
-          onChoose={none}
-        />
+        <MapSearchOverlay look="place" inputRef={ref} search={{ ...closedSearch, submit: press }} />
       ),
       'جستجو',
     ],
     [
       'the route search icon',
       (press) => (
-        <RouteSearchOverlay
-          field={ref}
-          expanded={false}
-          text=""
-          results={[]}
-          onChangeText={none}
-          onFocus={none}
-          onBlur={none}
-          onSubmit={none}
-          onIcon={press}
-          onPick={none}
-        />
+        <MapSearchOverlay look="route" inputRef={ref} search={{ ...closedSearch, submit: press }} />
       ),
       'جستجو',
     ],

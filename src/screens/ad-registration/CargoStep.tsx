@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../app/theme';
 import { AppInput } from '../../components/AppInput';
 import { PagedList, type PagedListState } from '../../components/PagedList';
+import { SearchBox } from '../../components/SearchBox';
 import { TextTag } from '../../components/TextTag';
 import { num2words } from '../../utils/num2words';
 import { latinDigits, weightKilograms, type CargoRequestForm } from './cargoRequestForm';
@@ -76,26 +76,16 @@ export function ProductSheetBody(props: {
       <TextTag bold h4 style={styles.sheetTitle}>
         {T.productSheetTitle}
       </TextTag>
-      <View style={styles.searchRow}>
-        <AppInput
-          style={styles.search}
-          textSize={14}
-          placeholder={T.search}
-          returnKeyType="search"
-          value={props.search}
-          onChangeText={props.onType}
-          onSubmitEditing={(e) => props.onSearch(e.nativeEvent.text)}
-          testID="product-search"
-        />
-        <TouchableOpacity
-          style={styles.icon}
-          onPress={() => props.onSearch(props.search)}
-          accessibilityRole="button"
-          accessibilityLabel="جستجو"
-        >
-          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <SearchBox
+        fieldStyle={styles.search}
+        iconStyle={styles.icon}
+        textSize={14}
+        placeholder={T.search}
+        value={props.search}
+        onChangeText={props.onType}
+        onSubmit={props.onSearch}
+        testID="product-search"
+      />
       <View style={styles.list}>
         <PagedList
           list={props.list}
@@ -125,7 +115,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   sheet: { width: '100%', padding: 16 },
   sheetTitle: { textAlign: 'center', marginBottom: 10 },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1, height: 50 },
   icon: { width: 50, alignItems: 'center' },
   list: { height: 300, marginTop: 10 },

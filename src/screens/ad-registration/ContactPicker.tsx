@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../app/theme';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import { AppInput } from '../../components/AppInput';
+import { SearchBox } from '../../components/SearchBox';
 import { TextTag } from '../../components/TextTag';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
@@ -80,28 +79,19 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
       <TextTag bold h1 style={styles.title}>
         {TITLE}
       </TextTag>
-      <View style={styles.bar}>
-        <AppInput
-          style={styles.field}
-          textSize={14}
-          placeholder={HINT}
-          returnKeyType="search"
-          onChangeText={(text) => {
-            query.current = contactQuery(text);
-          }}
-          onSubmitEditing={startOver}
-          testID="contact-search"
-        />
-        <TouchableOpacity
-          style={styles.icon}
-          onPress={startOver}
-          testID="contact-search-icon"
-          accessibilityRole="button"
-          accessibilityLabel="جستجو"
-        >
-          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <SearchBox
+        style={styles.bar}
+        fieldStyle={styles.field}
+        iconStyle={styles.icon}
+        textSize={14}
+        placeholder={HINT}
+        onChangeText={(text) => {
+          query.current = contactQuery(text);
+        }}
+        onSubmit={startOver}
+        testID="contact-search"
+        iconTestID="contact-search-icon"
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
@@ -130,7 +120,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, padding: 12 },
   title: { textAlign: 'center', marginVertical: 12, color: '#000' },
-  bar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  bar: { marginBottom: 10 },
   field: { flex: 1, height: 50, backgroundColor: '#fff' },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   row: {

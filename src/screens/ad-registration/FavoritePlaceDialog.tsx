@@ -8,7 +8,7 @@ import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
-import type { PlacePoint } from './RoutePicker';
+import type { PlacePoint } from './route/RoutePicker';
 import { DialogModal } from '../../components/DialogModal';
 
 export const PLACE_SAVED = 'مکان با موفقیت ثبت شد';

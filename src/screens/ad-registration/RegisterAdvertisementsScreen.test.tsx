@@ -12,7 +12,7 @@ import { renderApp, stackState } from '../../test/renderApp';
 import { advance, settle } from '../../test/timers';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
-import { DEFAULT_CENTRE } from './RoutePicker';
+import { DEFAULT_CENTRE } from '../../components/map/centre';
 import { T } from './wizardTexts';
 
 jest.mock('../../platform/location', () => ({

@@ -21,7 +21,8 @@ import { LoadTimeStep } from './LoadTimeStep';
 import { PartiesStep } from './PartiesStep';
 import { PriceStep } from './PriceStep';
 import { ReviewSheet } from './ReviewSheet';
-import { RoutePicker, type PlacePoint } from './RoutePicker';
+import { RoutePicker, type PlacePoint } from './route/RoutePicker';
+import type { RouteChosen } from './route/useRoutePoints';
 import { DonePage, IntroPage } from './WizardPages';
 import {
   backAction,
@@ -178,13 +179,13 @@ export function RegisterAdvertisementsScreen({
     sheets.close('product', 0);
   };
 
-  const routePicked = (
-    sourceAddress: string,
-    destinationAddress: string,
-    sourceLat: number,
-    sourceLng: number,
-    destinationLat: number,
-    destinationLng: number,
+  const routePicked: RouteChosen = (
+    sourceAddress,
+    destinationAddress,
+    sourceLat,
+    sourceLng,
+    destinationLat,
+    destinationLng,
   ) => {
     Object.assign(form.current, {
       source_lat: sourceLat,

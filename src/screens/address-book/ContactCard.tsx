@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { PersonSummary } from '../../api/records';
 import { shownText } from '../../components/cargoCardRules';
+import { textOf } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 
 type Props = { person: PersonSummary; flat: boolean; onDelete: () => void };
@@ -11,7 +12,7 @@ type Props = { person: PersonSummary; flat: boolean; onDelete: () => void };
 export function ContactCard({ person, flat, onDelete }: Props) {
   const name = `${shownText(person.first_name)} ${shownText(person.last_name)}`;
   return (
-    <View style={[styles.card, !flat && styles.shadow]} testID={`contact-${String(person.id)}`}>
+    <View style={[styles.card, !flat && styles.shadow]} testID={`contact-${textOf(person.id)}`}>
       <View style={styles.texts}>
         <TextTag bold h6 color="#000">
           {name}

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { SearchBox } from '../../components/SearchBox';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
@@ -119,27 +118,16 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
   const sheetOpen = sheets.isOpen('add');
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="لطفا نام مخاطب را وارد نمایید"
-          accessibilityLabel="لطفا نام مخاطب را وارد نمایید"
-          placeholderTextColor="#9E9E9E"
-          returnKeyType="search"
-          onChangeText={(text) => {
-            search.current = contactQuery(text);
-          }}
-          onSubmitEditing={() => reload(RELOAD_MS)}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="جستجو"
-          testID="contact-search"
-          onPress={() => reload(RELOAD_MS)}
-        >
-          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <SearchBox
+        framed
+        style={styles.searchBox}
+        placeholder="لطفا نام مخاطب را وارد نمایید"
+        onChangeText={(text) => {
+          search.current = contactQuery(text);
+        }}
+        onSubmit={() => reload(RELOAD_MS)}
+        iconTestID="contact-search"
+      />
       <FlatList
         testID="contact-list"
         data={rows}
@@ -167,24 +155,6 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(250, 250, 250, 1)' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 10,
-    height: 56,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
-  searchInput: {
-    flex: 1,
-    height: '100%',
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Regular',
-    fontSize: 15,
-    color: '#000',
-  },
+  searchBox: { margin: 12, height: 56 },
   listEnd: { paddingBottom: FOOT_ROOM },
 });

@@ -9,8 +9,8 @@ import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
 import { KNOWN_DRIVER_ID, okReply } from '../../../fake-backend';
 import { PLACES } from '../../../fake-backend/seed/places';
-import { mapSearchClient } from './mapSearchClient';
-import { DEFAULT_CENTRE } from './placeRecord';
+import { mapSearchClient } from '../../api/mapSearch';
+import { DEFAULT_CENTRE } from '../../components/map/centre';
 import { PlacesScreen } from './PlacesScreen';
 
 jest.mock('../../platform/location', () => ({

@@ -8,7 +8,7 @@ import { advance, settle } from '../../test/timers';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { KNOWN_DRIVER_ID, failReply, okReply } from '../../../fake-backend';
-import { mapSearchClient } from './mapSearchClient';
+import { mapSearchClient } from '../../api/mapSearch';
 import { NO_PLACES } from './PlacesEmpty';
 import { PERMISSION_REFUSED, PlacesScreen } from './PlacesScreen';
 

@@ -1,4 +1,5 @@
-import { DEFAULT_CENTRE, isDrawnPlace, openingCentre, placeRecord, samePoint } from './placeRecord';
+import { DEFAULT_CENTRE } from '../../components/map/centre';
+import { isDrawnPlace, openingCentre, placeRecord, samePoint } from './placeRecord';
 
 describe('placeRecord', () => {
   it('starts empty for a new place, fields in the order of the body', () => {

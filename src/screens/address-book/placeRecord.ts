@@ -1,6 +1,7 @@
 import type { Place } from '../../api/records';
 import type { LatLng } from '../../platform/map.shared';
 import { numberOf as toNumber } from '../../utils/format';
+import { DEFAULT_CENTRE } from '../../components/map/centre';
 
 export type { Place } from '../../api/records';
 
@@ -13,11 +14,6 @@ export type PlaceRecord = {
   address: string;
   zip_code: string;
   status: 'set';
-};
-
-export const DEFAULT_CENTRE: LatLng = {
-  latitude: 35.75762391367255,
-  longitude: 51.40939345169472,
 };
 
 /** A place "has" a field unless it is absent, null, empty or 0. */

@@ -119,6 +119,14 @@ describe('AdvertisementsDetailsScreen', () => {
     expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
     expect(within(screen.getByTestId('ad-details-body')).getByText('فرستنده')).toBeTruthy();
   });
+  it.each([[null], ['آگهی'], [[{ id: 301 }]]])(
+    'handed the item %p, draws an ad without fields instead of failing',
+    async (item) => {
+      await open({ item: item as unknown as CargoRequest, history: false });
+      expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+      expect(screen.getByText('قبول آگهی')).toBeTruthy();
+    },
+  );
 
   it('opened from the posted ads, offers the map and the report but no accept', async () => {
     const ask = jest.mocked(location.requestPermission).mockResolvedValue(true);

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { LOCATION_REFUSED } from '../../components/CargoCard';
+import { isRow } from '../../components/listRows';
 import { ComplaintDialog } from '../../components/ComplaintDialog';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
 import { TextTag } from '../../components/TextTag';
@@ -28,9 +29,9 @@ const failed = (error: unknown) => showFailure(error, 'Error res = ');
 
 /** One ad in full: accept it at its price or offer one, report it, preview its route. */
 export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
-  const { history, profileData } = route.params ?? {};
-  // A null item opens as no ad at all, as a missing one does.
-  const item = route.params?.item ?? ({ id: 0 } as CargoRequest);
+  const { item: handed, history, profileData } = route.params ?? {};
+  // Whatever the opener handed, only a record is an ad: anything else draws as one without fields.
+  const item: CargoRequest = isRow(handed) ? handed : { id: 0 };
   const sheets = useBottomSheets<'price'>({ closeDelay: SHEET_CLOSE_MS });
   const [price, setPrice] = useState('');
   const [sending, setSending] = useState(false);

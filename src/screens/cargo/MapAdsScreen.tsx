@@ -4,9 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
-import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
-import { curvedRouteLine } from '../../utils/curvedRouteLine';
-import { DestinationPin, OriginPin } from '../../components/MapPins';
+import { AppMap, type MapHandle } from '../../platform/map';
+import { RouteLayer } from '../../components/map/RouteLayer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MapAds'>;
 
@@ -44,26 +43,11 @@ export function MapAdsScreen({ route }: Props) {
         showsUserLocation={false}
         onMapLoaded={loaded}
       >
-        <MapMarker
-          coordinate={origin}
-          title="مبداء"
-          anchor={{ x: 0.5, y: 0.3 }}
-          testID="pin-origin"
-        >
-          <OriginPin />
-        </MapMarker>
-        <MapMarker
-          coordinate={destination}
-          title="مقصد"
-          anchor={{ x: 0.3, y: 0.3 }}
-          testID="pin-destination"
-        >
-          <DestinationPin />
-        </MapMarker>
-        <MapPolyline
-          coordinates={curvedRouteLine(source_lat, source_lng, destination_lat, destination_lng)}
-          strokeColor={colors.primary}
-          strokeWidth={5}
+        <RouteLayer
+          origin={origin}
+          destination={destination}
+          anchors={{ origin: { x: 0.5, y: 0.3 }, destination: { x: 0.3, y: 0.3 } }}
+          testIDs={{ origin: 'pin-origin', destination: 'pin-destination' }}
         />
       </AppMap>
       {waiting ? (

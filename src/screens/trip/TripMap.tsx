@@ -1,10 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CargoRequest } from '../../api/records';
-import { colors } from '../../app/theme';
-import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
-import { curvedRouteLine } from '../../utils/curvedRouteLine';
-import { DestinationPin, OriginPin } from '../../components/MapPins';
+import { AppMap, type MapHandle } from '../../platform/map';
+import { RouteLayer } from '../../components/map/RouteLayer';
 import { numberOf } from '../../utils/format';
 
 const EDGE = { top: 50, right: 50, bottom: 50, left: 50 };
@@ -42,21 +40,10 @@ export function TripMap({ request, onLoaded }: Props) {
       onMapLoaded={onMapLoaded}
       testID="trip-map"
     >
-      <MapMarker coordinate={origin} title="مبداء" anchor={{ x: 0.4, y: 0.5 }}>
-        <OriginPin />
-      </MapMarker>
-      <MapMarker coordinate={destination} title="مقصد" anchor={{ x: 0.3, y: 0.1 }}>
-        <DestinationPin />
-      </MapMarker>
-      <MapPolyline
-        coordinates={curvedRouteLine(
-          origin.latitude,
-          origin.longitude,
-          destination.latitude,
-          destination.longitude,
-        )}
-        strokeColor={colors.primary}
-        strokeWidth={5}
+      <RouteLayer
+        origin={origin}
+        destination={destination}
+        anchors={{ origin: { x: 0.4, y: 0.5 }, destination: { x: 0.3, y: 0.1 } }}
       />
     </AppMap>
   );

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { SearchBox } from '../../components/SearchBox';
 import { TextTag } from '../../components/TextTag';
 import type { Bank } from '../../utils/banks';
 import { texts } from './texts';
@@ -21,25 +20,18 @@ export function BankPicker({ rows, onSearch, onChoose }: Props) {
       <TextTag h5 bold color="#222" style={styles.heading}>
         {texts.chooseBank}
       </TextTag>
-      <View style={styles.search}>
-        <WalletField
-          placeholder={texts.search}
-          returnKeyType="search"
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={() => onSearch(text)}
-          style={styles.field}
-        />
-        <TouchableOpacity
-          onPress={() => onSearch(text)}
-          style={styles.icon}
-          testID="bank-picker-search"
-          accessibilityRole="button"
-          accessibilityLabel="جستجوی بانک"
-        >
-          <MaterialCommunityIcons name="magnify" size={26} color={colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <SearchBox
+        Field={WalletField}
+        fieldStyle={styles.field}
+        iconStyle={styles.icon}
+        placeholder={texts.search}
+        value={text}
+        onChangeText={setText}
+        onSubmit={() => onSearch(text)}
+        iconTestID="bank-picker-search"
+        iconLabel="جستجوی بانک"
+        iconSize={26}
+      />
       <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
         {rows.map((bank) => (
           <TouchableOpacity
@@ -63,7 +55,6 @@ export function BankPicker({ rows, onSearch, onChoose }: Props) {
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', padding: 20 },
   heading: { alignSelf: 'center', marginBottom: 12 },
-  search: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   icon: { marginStart: 8, padding: 6 },
   rows: { maxHeight: 360, marginTop: 12 },

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { walletService } from '../../api/walletService';
-import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { usePagedList } from '../../components/PagedList';
 import { pullToRefresh } from '../../components/pullToRefresh';
+import { SearchBox } from '../../components/SearchBox';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
@@ -136,25 +136,17 @@ export function ManageAccountScreen() {
 
   return (
     <View style={styles.screen} testID="manage-account-screen">
-      <View style={styles.search}>
-        <WalletField
-          placeholder={texts.search}
-          returnKeyType="search"
-          value={searchText}
-          onChangeText={setSearchText}
-          onSubmitEditing={search}
-          style={styles.searchField}
-        />
-        <TouchableOpacity
-          onPress={search}
-          style={styles.searchIcon}
-          testID="account-search"
-          accessibilityRole="button"
-          accessibilityLabel="جستجو"
-        >
-          <MaterialCommunityIcons name="magnify" size={28} color={colors.primary} />
-        </TouchableOpacity>
-      </View>
+      <SearchBox
+        Field={WalletField}
+        style={styles.search}
+        fieldStyle={styles.searchField}
+        iconStyle={styles.searchIcon}
+        placeholder={texts.search}
+        value={searchText}
+        onChangeText={setSearchText}
+        onSubmit={() => search()}
+        iconTestID="account-search"
+      />
       <FlatList
         data={shown}
         keyExtractor={(_, index) => String(index)}
@@ -213,7 +205,7 @@ export function ManageAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  search: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  search: { padding: 16 },
   searchField: { flex: 1 },
   searchIcon: { marginStart: 8, padding: 4 },
   list: { paddingBottom: 96 },

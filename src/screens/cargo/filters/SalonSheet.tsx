@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Salon } from '../../../api/records';
 import { colors } from '../../../app/theme';
 import { BottomSheet, type BottomSheets } from '../../../components/BottomSheet';
 import { PagedList, type PagedListState } from '../../../components/PagedList';
+import { SearchBox } from '../../../components/SearchBox';
 import { TextTag } from '../../../components/TextTag';
 import { heightScreen } from '../../../utils/screenSize';
 import { SelectRow } from './SelectRow';
@@ -31,23 +32,16 @@ export function SalonSheet(props: Props) {
         <TextTag bold h5 style={styles.title}>
           انــتــخــاب سـالـن بــار
         </TextTag>
-        <View style={styles.search}>
-          <TextInput
-            style={styles.input}
-            placeholder="جستجو"
-            returnKeyType="search"
-            onChangeText={onType}
-            onSubmitEditing={onSearch}
-            accessibilityLabel="جستجو"
-          />
-          <TouchableOpacity
-            onPress={onSearch}
-            accessibilityRole="button"
-            accessibilityLabel="جستجوی سالن"
-          >
-            <Feather name="search" size={20} color={colors.primary} />
-          </TouchableOpacity>
-        </View>
+        <SearchBox
+          plain
+          style={styles.search}
+          fieldStyle={styles.input}
+          placeholder="جستجو"
+          onChangeText={onType}
+          onSubmit={() => onSearch()}
+          iconLabel="جستجوی سالن"
+          icon={<Feather name="search" size={20} color={colors.primary} />}
+        />
         <SelectRow title={ALL_SALONS} chosen={chosen.includes(0)} onPress={() => onToggle(0)} />
         <PagedList
           list={list}
@@ -70,14 +64,12 @@ const styles = StyleSheet.create({
   body: { height: heightScreen / 1.4, padding: 16 },
   title: { textAlign: 'center', marginBottom: 10 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: '#ddd',
     borderRadius: 10,
     paddingHorizontal: 10,
     marginBottom: 8,
   },
-  input: { flex: 1, height: 44, textAlign: 'right', fontFamily: 'IRANSansXFaNum-Regular' },
+  input: { height: 44 },
   list: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 // The route picker's phases and the flags its actions set, apart from what it draws.
 
+export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
+
 export type PickerFlags = {
   originConfirmed: boolean;
   destinationConfirmed: boolean;

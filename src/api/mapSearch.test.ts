@@ -1,4 +1,4 @@
-import { reverseGeocode, searchPlaces } from './mapSearchClient';
+import { reverseGeocode, searchPlaces } from './mapSearch';
 
 // The map service over a stubbed fetch: what goes out, and what a failure leaves.
 type Call = { url: string; init: RequestInit };
@@ -24,7 +24,7 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-describe('mapSearchClient', () => {
+describe('mapSearch', () => {
   it('writes the search text percent-encoded and the position in full', async () => {
     await searchPlaces('میدان آزادی & #2', 35.75762391367255, 51.40939345169472);
     expect(calls[0].url).toBe(

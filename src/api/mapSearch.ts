@@ -1,10 +1,9 @@
-import { settings } from '../../app/settings';
-import { logLine } from '../../utils/log';
-import { listRows } from '../../components/listRows';
-import { fieldText } from '../../components/safeText';
+import { settings } from '../app/settings';
+import { logLine } from '../utils/log';
 
 // The one client of the outside map service. It speaks to the service directly: none
-// of the backend client's headers, hooks, toasts or login resets apply here.
+// of the backend client's headers, hooks, toasts or login resets apply here. What it
+// hands over is the answer's own: the map kit drops odd rows and cuts long texts.
 
 /** One place of a search answer; only these fields are read. */
 export type PlaceSearchItem = {
@@ -46,20 +45,15 @@ const record = (value: unknown): Record<string, unknown> | null =>
     : null;
 
 /**
- * Places matching `term` near a point. Resolves to the answer's items (none when the
- * answer has no list), or to undefined when the call failed: the caller then keeps
- * what it showed.
+ * Places matching `term` near a point. Resolves to the answer's items as they came
+ * (none when the answer has none), or to undefined when the call failed: the caller
+ * then keeps what it showed.
  */
-export async function searchPlaces(
-  term: string,
-  lat: number,
-  lng: number,
-): Promise<PlaceSearchItem[] | undefined> {
+export async function searchPlaces(term: string, lat: number, lng: number): Promise<unknown> {
   const query = `term=${encodeURIComponent(term)}&lat=${coordinate(lat)}&lng=${coordinate(lng)}`;
   const answer = await getJson('v1/search', query, settings.mapSearchKey);
   if (answer === undefined) return undefined;
-  const items = record(answer)?.items;
-  return listRows<PlaceSearchItem>(items, 'place search');
+  return record(answer)?.items ?? [];
 }
 
 /** The street address of a point, or undefined when the call failed. */
@@ -68,7 +62,7 @@ export async function reverseGeocode(lat: number, lng: number): Promise<string |
   const answer = await getJson('v5/reverse', query, settings.mapReverseKey);
   if (answer === undefined) return undefined;
   const address = record(answer)?.formatted_address;
-  return typeof address === 'string' ? fieldText(address, 'address') : '';
+  return typeof address === 'string' ? address : '';
 }
 
 export const mapSearchClient = { searchPlaces, reverseGeocode };

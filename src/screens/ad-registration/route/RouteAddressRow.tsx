@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
-import { AppInput } from '../../components/AppInput';
+import { colors } from '../../../app/theme';
+import { AppInput } from '../../../components/AppInput';
 
 type Props = {
   which: 'origin' | 'destination';

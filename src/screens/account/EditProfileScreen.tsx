@@ -35,11 +35,11 @@ import {
   checkProfileForm,
   findProfilePlace,
   genderTitle,
-  textOf,
   type ProfileForm,
 } from './profileForm';
 import { listRows } from '../../components/listRows';
 import { fieldText } from '../../components/safeText';
+import { textOf } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 

@@ -12,7 +12,7 @@ import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import { contactQuery } from './contactQuery';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 export type Relation = 'sender' | 'receiver' | 'owner';
 
@@ -104,7 +104,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${drawnText(row.id)}-${index}`}
         refreshControl={pullToRefresh(refreshing, startOver)}
         renderItem={({ item }) => (
           <TouchableOpacity

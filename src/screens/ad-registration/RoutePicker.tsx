@@ -47,7 +47,7 @@ import {
   type StoredRoute,
 } from './routePickerRules';
 import { listRows } from '../../components/listRows';
-import { fieldText, textOf } from '../../components/safeText';
+import { fieldText, drawnText } from '../../components/safeText';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
@@ -355,7 +355,7 @@ export function RoutePicker(props: RoutePickerProps) {
         <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow}>
           {chips.map((row, index) => (
             <TouchableOpacity
-              key={`${textOf(row.id)}-${index}`}
+              key={`${drawnText(row.id)}-${index}`}
               style={styles.chip}
               onPress={() => pickPlace(row.place ?? {})}
               accessibilityRole="button"

@@ -18,7 +18,7 @@ import { ContactSheet, type ContactEntries } from './ContactSheet';
 import { contactQuery } from '../ad-registration/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 const RELOAD_MS = 200;
 const DELETED_RELOAD_MS = 500;
@@ -143,7 +143,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
       <FlatList
         testID="contact-list"
         data={rows}
-        keyExtractor={(item, index) => textOf(item.id) || `row-${index}`}
+        keyExtractor={(item, index) => drawnText(item.id) || `row-${index}`}
         renderItem={({ item }) => (
           <ContactCard person={item} flat={sheetOpen} onDelete={() => setAsking({ id: item.id })} />
         )}

@@ -2,9 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../app/theme';
-import { shownText } from '../../components/cargoCardRules';
 import { TextTag } from '../../components/TextTag';
 import type { PlaceSearchItem } from './mapSearchClient';
+import { textOf } from '../../utils/values';
 
 type Props = {
   open: boolean;
@@ -58,10 +58,10 @@ export function PlaceSearchPanel(props: Props) {
               accessibilityRole="button"
             >
               <TextTag bold h6 color="#000">
-                {shownText(item.title)}
+                {textOf(item.title)}
               </TextTag>
               <TextTag small color="#808080">
-                {shownText(item.region)}
+                {textOf(item.region)}
               </TextTag>
             </TouchableOpacity>
           )}

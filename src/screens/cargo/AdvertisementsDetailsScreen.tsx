@@ -17,8 +17,8 @@ import { useLater } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { AdDetailsBody } from './AdDetailsBody';
 import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
-import { priceDigits } from './priceText';
 import { PriceSheet } from './PriceSheet';
+import { typedDigits } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Advertisements_Details'>;
 
@@ -58,7 +58,7 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
 
   const offer = () => {
     setSending(true);
-    requestService.setStatus(item.id, 'submit', personId(), priceDigits(price)).then(
+    requestService.setStatus(item.id, 'submit', personId(), typedDigits(price)).then(
       (reply) => {
         showToast(reply.data?.Message, true);
         sheets.close('price', SHEET_CLOSE_MS);

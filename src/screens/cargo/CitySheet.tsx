@@ -7,7 +7,7 @@ import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
 import { SelectRow } from './SelectRow';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { accordionChevron } from '../../components/DecorativeIcon';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
@@ -43,7 +43,7 @@ export function CitySheet({
         </TextTag>
         <List.Accordion
           right={accordionChevron}
-          title={province ? textOf(province.name) : 'استان'}
+          title={province ? drawnText(province.name) : 'استان'}
           expanded={expanded}
           onPress={() => setExpanded((e) => !e)}
           style={styles.accordion}
@@ -52,8 +52,8 @@ export function CitySheet({
           <ScrollView style={styles.provinces} nestedScrollEnabled>
             {provinces.map((p, i) => (
               <List.Item
-                key={`${textOf(p.id)}-${i}`}
-                title={textOf(p.name)}
+                key={`${drawnText(p.id)}-${i}`}
+                title={drawnText(p.name)}
                 titleStyle={styles.item}
                 onPress={() => {
                   onProvince(p);
@@ -66,8 +66,8 @@ export function CitySheet({
         <ScrollView style={styles.cities}>
           {cities.map((city, i) => (
             <SelectRow
-              key={`${textOf(city.id)}-${i}`}
-              title={textOf(city.name)}
+              key={`${drawnText(city.id)}-${i}`}
+              title={drawnText(city.name)}
               chosen={chosen.includes(city.id)}
               onPress={() => onToggle(city.id)}
             />

@@ -7,7 +7,8 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { advance, settle } from '../../test/timers';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
-import { dayRefusal, filtersFromStored, priceDigits, pricesRefused } from './filterRecord';
+import { dayRefusal, filtersFromStored, pricesRefused } from './filterRecord';
+import { typedDigits } from '../../utils/values';
 
 const backend = setupFakeBackend();
 const user = userEvent.setup();
@@ -81,8 +82,8 @@ describe('filter record rules', () => {
   ])('min %j, max %j refused: %s', (min, max, refused) => {
     expect(
       pricesRefused({
-        min_price: min === null ? null : priceDigits(min),
-        max_price: max && priceDigits(max),
+        min_price: min === null ? null : typedDigits(min),
+        max_price: max && typedDigits(max),
       }),
     ).toBe(refused);
   });

@@ -33,7 +33,6 @@ import { DayFields } from './DayFields';
 import {
   filtersFromStored,
   initialFilters,
-  priceDigits,
   pricesRefused,
   dayRefusal,
   toggleId,
@@ -44,7 +43,8 @@ import {
 import { LoaderTypePicker } from './LoaderTypePicker';
 import { ALL_SALONS, SalonSheet } from './SalonSheet';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
+import { typedDigits } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
 
@@ -151,7 +151,7 @@ export function FiltersScreen({ navigation }: Props) {
   const update = (patch: Partial<FilterRecord>) => setRecord((r) => ({ ...r, ...patch }));
 
   const onPrice = (key: 'min_price' | 'max_price', typed: string) => {
-    const digits = priceDigits(typed);
+    const digits = typedDigits(typed);
     update({ [key]: digits });
     (key === 'min_price' ? setMinText : setMaxText)(separator(digits));
   };
@@ -232,11 +232,11 @@ export function FiltersScreen({ navigation }: Props) {
   };
 
   const salonName = (id: number) =>
-    id === 0 ? ALL_SALONS : textOf(salons.rows.find((s) => s.id === id)?.name);
+    id === 0 ? ALL_SALONS : drawnText(salons.rows.find((s) => s.id === id)?.name);
   const cityName = (id: number) => {
     for (const p of provinces) {
       const found = listRows<City>(p.cities, 'cities').find((c) => c.id === id);
-      if (found) return textOf(found.name);
+      if (found) return drawnText(found.name);
     }
     return '';
   };

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { VehicleCategory, VehicleType } from '../../api/records';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { accordionChevron } from '../../components/DecorativeIcon';
 
 type Props = {
@@ -23,7 +23,7 @@ export function LoaderTypePicker(props: Props) {
     <View>
       <List.Accordion
         right={accordionChevron}
-        title={category ? textOf(category.title) : 'دسته بندی'}
+        title={category ? drawnText(category.title) : 'دسته بندی'}
         expanded={categoryOpen}
         onPress={() => setCategoryOpen((o) => !o)}
         style={styles.accordion}
@@ -31,8 +31,8 @@ export function LoaderTypePicker(props: Props) {
       >
         {categories.map((c, i) => (
           <List.Item
-            key={`${textOf(c.id)}-${i}`}
-            title={textOf(c.title)}
+            key={`${drawnText(c.id)}-${i}`}
+            title={drawnText(c.title)}
             titleStyle={styles.title}
             onPress={() => {
               onCategory(c);
@@ -51,8 +51,8 @@ export function LoaderTypePicker(props: Props) {
       >
         {types.map((t, i) => (
           <List.Item
-            key={`${textOf(t.id)}-${i}`}
-            title={textOf(t.title)}
+            key={`${drawnText(t.id)}-${i}`}
+            title={drawnText(t.title)}
             titleStyle={styles.title}
             onPress={() => {
               onType(t);

@@ -9,7 +9,7 @@ import { requestService } from '../../api/requestService';
 import { replyMessage } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { StarsInput } from '../../components/Stars';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { showToast } from '../../components/toast';
 import { formatJalali } from '../../utils/dates';
@@ -30,7 +30,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
           {card.title}
         </TextTag>
         <TextTag h7 color="#BEBEBE">
-          {formatJalali(textOf(card.rating.created_at), 'jDD jMMMM jYYYY')}
+          {formatJalali(drawnText(card.rating.created_at), 'jDD jMMMM jYYYY')}
         </TextTag>
         <View style={styles.driver}>
           <Feather name="user" size={12} color="#BEBEBE" />
@@ -42,7 +42,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
       <View style={styles.scoreBadge}>
         <AntDesign name="star" size={54} color="#F3E7C6" />
         <TextTag h1 adad style={styles.score}>
-          {textOf(card.rating.score)}
+          {drawnText(card.rating.score)}
         </TextTag>
       </View>
     </View>
@@ -138,7 +138,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               به صاحب بار خود امتیاز دهید
             </TextTag>
             <TextTag h6 color="#555" style={styles.route}>
-              {`${textOf(item?.source_province)} به ${textOf(item?.destination_province)}`}
+              {`${drawnText(item?.source_province)} به ${drawnText(item?.destination_province)}`}
             </TextTag>
             <StarsInput rating={stars} onChange={setStars} />
             <View style={styles.rule} />
@@ -149,7 +149,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               صاحب بار
             </TextTag>
             <TextTag h7 adad color={colors.gray} style={styles.loadTime}>
-              {formatJalali(textOf(item?.load_time), 'jDD jMMMM HH:mm')}
+              {formatJalali(drawnText(item?.load_time), 'jDD jMMMM HH:mm')}
             </TextTag>
           </View>
         )}

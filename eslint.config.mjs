@@ -19,7 +19,15 @@ const noUpwardImports = (layers, message) => [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.jest-cache/', '.expo/', 'coverage/', 'e2e/artifacts/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-report/',
+      '.jest-cache/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+    ],
   },
   ...tseslint.configs.recommended,
   {

@@ -2,8 +2,10 @@ import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import { appManifest } from './src/app/settings';
 import { AppRoot } from './src/app/AppRoot';
 import { runApp } from './src/platform/runApp';
+import { loadLaterScriptsFirst } from './src/platform/laterScripts';
 import './src/utils/num2persian';
 
+loadLaterScriptsFirst();
 LogBox.ignoreLogs(['new NativeEventEmitter()']);
 LogBox.ignoreAllLogs();
 I18nManager.allowRTL(true);

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { loadAllLazy } from './src/utils/lazyComponent';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -86,3 +87,7 @@ beforeEach(() => {
     .requireActual<typeof import('./src/test/webViewMock')>('./src/test/webViewMock')
     .resetWebViewMock();
 });
+
+// Screens and tab bodies load on first draw in the app; here their code is loaded
+// before the file's tests, so a test draws them at once, as it drew them before.
+beforeAll(() => loadAllLazy());

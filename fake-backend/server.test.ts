@@ -3,6 +3,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   FAKE_API_KEY,
   FAKE_MAP_REVERSE_KEY,
@@ -12,6 +13,7 @@ import {
 } from './index';
 import { startFakeBackendServer, type FakeBackendServer } from './server';
 
+const BUNDLE = 'globalThis.answer = "پاسخ";\n'.repeat(200);
 const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
 const site = join(root, 'site');
 let server: FakeBackendServer;
@@ -21,6 +23,10 @@ beforeAll(async () => {
   mkdirSync(site);
   writeFileSync(join(site, 'index.html'), '<html>app shell</html>');
   writeFileSync(join(site, 'app.js'), 'console.log(1)');
+  mkdirSync(join(site, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(site, '_expo', 'static', 'js', 'index-0a1b.js'), BUNDLE);
+  mkdirSync(join(site, 'assets'));
+  writeFileSync(join(site, 'assets', 'logo.0a1b.png'), 'png bytes');
   writeFileSync(join(root, 'secret.txt'), 'outside the build');
   server = await startFakeBackendServer({
     staticDir: site,
@@ -154,5 +160,46 @@ describe('fake backend server', () => {
     expect((await send('/..%2Fsecret.txt')).status).toBe(403);
     expect((await send('/../secret.txt')).status).toBe(403);
     expect((await send('/%2e%2e/%2e%2e/secret.txt')).status).toBe(403);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers a script asked with accept-encoding %s in %s', async (accepted, encoding) => {
+    const got = await send('/_expo/static/js/index-0a1b.js', {
+      headers: accepted ? { 'accept-encoding': accepted } : {},
+    });
+    expect(got.headers['content-encoding']).toBe(encoding);
+    expect(got.headers.vary).toBe('accept-encoding');
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(got.data)
+        : encoding === 'gzip'
+          ? gunzipSync(got.data)
+          : got.data;
+    expect(body.toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(got.data.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 10);
+  });
+
+  it('keeps hashed build files for a year and asks for index.html anew', async () => {
+    const headers = { 'accept-encoding': 'gzip' };
+    const cache = async (path: string) => (await send(path, { headers })).headers['cache-control'];
+    expect(await cache('/_expo/static/js/index-0a1b.js')).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    expect(await cache('/assets/logo.0a1b.png')).toBe('public, max-age=31536000, immutable');
+    expect(await cache('/')).toBe('no-cache');
+    expect(await cache('/wallet/screen')).toBe('no-cache');
+    // An image is sent as it is: compressing it again gains nothing.
+    const image = await send('/assets/logo.0a1b.png', { headers });
+    expect(image.headers['content-encoding']).toBeUndefined();
+    expect(image.text).toBe('png bytes');
+    const page = await send('/', { headers });
+    expect(page.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(page.data).toString('utf8')).toBe('<html>app shell</html>');
   });
 });

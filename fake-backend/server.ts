@@ -6,6 +6,7 @@ import { FAKE_OTP } from './constants';
 import { FAKE_DELIVERY_CODE } from './handlers/trips';
 import { answer, send, type Site } from './http/site';
 import { serveOddReplies } from './oddReplies';
+import { compressAhead } from './http/static';
 
 export type FakeBackendServerOptions = {
   port?: number;
@@ -47,6 +48,9 @@ export async function startFakeBackendServer(
     staticDir,
     appUrl: options.appUrl ?? (staticDir ? url : undefined),
   };
+  // A file asked for before its turn is compressed on the spot and kept the same way.
+  if (staticDir)
+    compressAhead(staticDir).catch(() => log('static files: compressing ahead failed'));
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     answer(site, req, res)

@@ -40,6 +40,21 @@ const MARKS = {
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 
 /** Waits until the backend has had no request for `quietMs`. */
+/** The page's own bytes as they came over the wire. */
+async function pageBytes(page) {
+  return page.evaluate(() => performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0);
+}
+
+/** Script files the page has fetched so far. */
+async function scriptsFetched(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+}
+
 async function backendQuiet(backend, quietMs = 800) {
   let seen = backend.requests.length;
   let since = Date.now();
@@ -102,6 +117,13 @@ const STEPS = [
         'bytes',
         js.reduce((s, f) => s + f.gzip, 0),
       );
+      // As they came over the wire (compressed when the server compresses), the page itself included.
+      const html = await pageBytes(page);
+      record(
+        'bytes fetched before the first text',
+        'bytes',
+        html + resources.filter((r) => r.end <= firstText).reduce((sum, r) => sum + r.size, 0),
+      );
     },
   },
   {
@@ -119,6 +141,7 @@ const STEPS = [
     async run({ page, backend, record, pageRequests }) {
       const apiBefore = backend.requests.length;
       const allBefore = pageRequests();
+      const scriptsBefore = (await scriptsFetched(page)).length;
       const started = Date.now();
       await page.getByPlaceholder('شماره تلفن همراه').fill(KNOWN_DRIVER_MOBILE);
       await page.getByText('دریافت کد فعالسازی', { exact: true }).click();
@@ -128,6 +151,11 @@ const STEPS = [
       await backendQuiet(backend);
       record('API requests during a sign-in', 'count', backend.requests.length - apiBefore);
       record('all requests during a sign-in', 'count', pageRequests() - allBefore);
+      record(
+        'JS chunks fetched while signing in',
+        'count',
+        (await scriptsFetched(page)).length - scriptsBefore,
+      );
     },
   },
   {
@@ -271,9 +299,16 @@ const record = (name, unit, value) => {
 
 // Figures of the build itself: the same every run.
 const allJs = [...files.values()].filter((f) => f.path.endsWith('.js'));
+// What index.html loads before the first draw: its script tags (entry, runtime, any shared chunk).
+const firstLoad = [
+  ...readFileSync(join(staticDir, 'index.html'), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+]
+  .map((m) => files.get(m[1]))
+  .filter(Boolean);
 const once = [
   ['JS in the build (raw)', 'bytes', allJs.reduce((s, f) => s + f.raw, 0)],
   ['JS in the build (gzip)', 'bytes', allJs.reduce((s, f) => s + f.gzip, 0)],
+  ['first load JS (gzip)', 'bytes', firstLoad.reduce((s, f) => s + f.gzip, 0)],
 ];
 
 const server = await startFakeBackendServer({ port: 0, staticDir, log: () => undefined });

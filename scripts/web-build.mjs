@@ -1,8 +1,10 @@
 // Exports the browser build against the fake backend. The addresses are
 // relative, so the one build works on whatever port the fake backend serves it.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharedChunk from './sharedChunk.cjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,11 +21,21 @@ export const webEnv = {
   EXPO_PUBLIC_TOLVEX: 'true',
 };
 
-export function buildWeb(outDir = 'dist') {
+/** `sourceMaps`: writes a map beside each chunk, for the bundle report. */
+export function buildWeb(outDir = 'dist', { sourceMaps = false } = {}) {
   console.log(`building the web app into ${outDir}/ …`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -33,5 +45,8 @@ export function buildWeb(outDir = 'dist') {
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
+  // The chunk the later screens share loads with the first of them, not before the first draw.
+  const index = join(root, outDir, 'index.html');
+  writeFileSync(index, sharedChunk.deferSharedChunk(readFileSync(index, 'utf8')));
   return join(root, outDir);
 }

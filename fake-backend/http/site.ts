@@ -46,8 +46,9 @@ export function send(
   status: number,
   type: string,
   data: string | Buffer,
+  headers: Record<string, string> = {},
 ): number {
-  res.writeHead(status, { ...CORS, 'content-type': type });
+  res.writeHead(status, { ...CORS, ...headers, 'content-type': type });
   res.end(data);
   return status;
 }
@@ -123,8 +124,12 @@ export async function answer(
   if (page) return send(res, page.status, 'text/html; charset=utf-8', page.html);
   if (site.staticDir) {
     // The raw target, before URL parsing tidies its dots: a climb out is refused, not rewritten.
-    const file = await staticFile(site.staticDir, (req.url ?? '/').split('?')[0]);
-    return send(res, file.status, file.type, file.data);
+    const file = await staticFile(
+      site.staticDir,
+      (req.url ?? '/').split('?')[0],
+      headersOf(req)['accept-encoding'],
+    );
+    return send(res, file.status, file.type, file.data, file.headers);
   }
   return send(res, 404, 'text/plain; charset=utf-8', 'not found');
 }

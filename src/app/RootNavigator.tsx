@@ -7,7 +7,7 @@ import { theme } from './theme';
 import { navigationRef, stackBack } from './navigationService';
 import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from './routes';
-import { ROUTE_ORDER, screens, type ScreenMap } from './screens';
+import { ROUTE_ORDER, prefetchWhileShown, screens, type ScreenMap } from './screens';
 import { toastConfig } from '../components/toast';
 import { withScreenBoundary } from '../components/ScreenBoundary';
 import { DecorativeIcon } from '../components/DecorativeIcon';
@@ -22,6 +22,17 @@ const paperSettings = { icon: DecorativeIcon };
 
 // The home frame marks its own tab body as the page's main part, beside its tab bar.
 const OWN_LANDMARKS: ReadonlySet<RouteName> = new Set(['HomeScreen']);
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 500 })
+    : (run) => setTimeout(run, 200);
+
+// Once a route is shown and the page is idle, the code of its likely next step is fetched.
+function prefetchForShownRoute() {
+  const name = navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  const prefetch = name ? prefetchWhileShown[name] : undefined;
+  if (prefetch) whenIdle(prefetch);
+}
 
 const screenOptions = {
   headerShown: false,
@@ -63,7 +74,14 @@ export function RootNavigator<K extends RouteName = RouteName>({
   const first: RouteName = initialRoute ?? 'Splash';
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          prefetchForShownRoute();
+          onReady?.();
+        }}
+        onStateChange={prefetchForShownRoute}
+      >
         <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
           {/* Each entry was checked against its own route in the registry. */}
           {ROUTE_ORDER.map((name) => (

@@ -4,34 +4,96 @@ import type { RootStackParamList, RouteName } from './routes';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { WebViewScreen } from '../screens/home/WebViewScreen';
-import { MapViewScreen } from '../screens/trip/MapViewScreen';
-import { WaybillScreen } from '../screens/trip/WaybillScreen';
-import { DraftScreen } from '../screens/trip/DraftScreen';
-import { StatusHistoriesScreen } from '../screens/trip/StatusHistoriesScreen';
-import { RegisterScoreScreen } from '../screens/trip/RegisterScoreScreen';
-import { ScoreScreen } from '../screens/trip/ScoreScreen';
-import { FiltersScreen } from '../screens/cargo/FiltersScreen';
-import { BarHistoryScreen } from '../screens/trip/BarHistoryScreen';
-import { AdvertisementsScreen } from '../screens/cargo/AdvertisementsScreen';
-import { AdvertisementsDetailsScreen } from '../screens/cargo/AdvertisementsDetailsScreen';
-import { BarScreen } from '../screens/cargo/BarScreen';
-import { MapAdsScreen } from '../screens/cargo/MapAdsScreen';
-import { RequestListScreen } from '../screens/cargo/RequestListScreen';
-import { ManageAccountScreen } from '../screens/wallet/ManageAccountScreen';
-import { ManageMoneyScreen } from '../screens/wallet/ManageMoneyScreen';
-import { MoneyTransactionScreen } from '../screens/wallet/MoneyTransactionScreen';
-import { WalletScreen } from '../screens/wallet/WalletScreen';
-import { AdvertisementsHistoryScreen } from '../screens/ad-registration/AdvertisementsHistoryScreen';
-import { ContactScreen } from '../screens/address-book/ContactScreen';
-import { PlacesScreen } from '../screens/address-book/PlacesScreen';
-import { RegisterAdvertisementsScreen } from '../screens/ad-registration/RegisterAdvertisementsScreen';
-import { EditVehicleScreen } from '../screens/account/EditVehicleScreen';
-import { ActiveMeetingScreen } from '../screens/account/ActiveMeetingScreen';
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { MessageScreen } from '../screens/account/MessageScreen';
-import { RefuelingScreen } from '../screens/account/RefuelingScreen';
+import { lazyComponent } from '../utils/lazyComponent';
+import * as homeTabs from '../screens/home/tabBodies';
+
+// The splash, the login and the first registration come with the app; every
+// other screen's code is fetched when the screen is first shown.
+const HomeScreen = lazyComponent(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+const WebViewScreen = lazyComponent(() => import('../screens/home/WebViewScreen'), 'WebViewScreen');
+const MapViewScreen = lazyComponent(() => import('../screens/trip/MapViewScreen'), 'MapViewScreen');
+const WaybillScreen = lazyComponent(() => import('../screens/trip/WaybillScreen'), 'WaybillScreen');
+const DraftScreen = lazyComponent(() => import('../screens/trip/DraftScreen'), 'DraftScreen');
+const StatusHistoriesScreen = lazyComponent(
+  () => import('../screens/trip/StatusHistoriesScreen'),
+  'StatusHistoriesScreen',
+);
+const RegisterScoreScreen = lazyComponent(
+  () => import('../screens/trip/RegisterScoreScreen'),
+  'RegisterScoreScreen',
+);
+const ScoreScreen = lazyComponent(() => import('../screens/trip/ScoreScreen'), 'ScoreScreen');
+const FiltersScreen = lazyComponent(
+  () => import('../screens/cargo/FiltersScreen'),
+  'FiltersScreen',
+);
+const BarHistoryScreen = lazyComponent(
+  () => import('../screens/trip/BarHistoryScreen'),
+  'BarHistoryScreen',
+);
+const AdvertisementsScreen = lazyComponent(
+  () => import('../screens/cargo/AdvertisementsScreen'),
+  'AdvertisementsScreen',
+);
+const AdvertisementsDetailsScreen = lazyComponent(
+  () => import('../screens/cargo/AdvertisementsDetailsScreen'),
+  'AdvertisementsDetailsScreen',
+);
+const BarScreen = lazyComponent(() => import('../screens/cargo/BarScreen'), 'BarScreen');
+const MapAdsScreen = lazyComponent(() => import('../screens/cargo/MapAdsScreen'), 'MapAdsScreen');
+const RequestListScreen = lazyComponent(
+  () => import('../screens/cargo/RequestListScreen'),
+  'RequestListScreen',
+);
+const ManageAccountScreen = lazyComponent(
+  () => import('../screens/wallet/ManageAccountScreen'),
+  'ManageAccountScreen',
+);
+const ManageMoneyScreen = lazyComponent(
+  () => import('../screens/wallet/ManageMoneyScreen'),
+  'ManageMoneyScreen',
+);
+const MoneyTransactionScreen = lazyComponent(
+  () => import('../screens/wallet/MoneyTransactionScreen'),
+  'MoneyTransactionScreen',
+);
+const WalletScreen = lazyComponent(() => import('../screens/wallet/WalletScreen'), 'WalletScreen');
+const AdvertisementsHistoryScreen = lazyComponent(
+  () => import('../screens/ad-registration/AdvertisementsHistoryScreen'),
+  'AdvertisementsHistoryScreen',
+);
+const ContactScreen = lazyComponent(
+  () => import('../screens/address-book/ContactScreen'),
+  'ContactScreen',
+);
+const PlacesScreen = lazyComponent(
+  () => import('../screens/address-book/PlacesScreen'),
+  'PlacesScreen',
+);
+const RegisterAdvertisementsScreen = lazyComponent(
+  () => import('../screens/ad-registration/RegisterAdvertisementsScreen'),
+  'RegisterAdvertisementsScreen',
+);
+const EditVehicleScreen = lazyComponent(
+  () => import('../screens/account/EditVehicleScreen'),
+  'EditVehicleScreen',
+);
+const ActiveMeetingScreen = lazyComponent(
+  () => import('../screens/account/ActiveMeetingScreen'),
+  'ActiveMeetingScreen',
+);
+const EditProfileScreen = lazyComponent(
+  () => import('../screens/account/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const MessageScreen = lazyComponent(
+  () => import('../screens/account/MessageScreen'),
+  'MessageScreen',
+);
+const RefuelingScreen = lazyComponent(
+  () => import('../screens/account/RefuelingScreen'),
+  'RefuelingScreen',
+);
 
 /** What the stack hands the screen of route `K`. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -80,3 +142,20 @@ export const screens = {
 
 // Object keys keep their written order, so the map is also the declaration order.
 export const ROUTE_ORDER = Object.keys(screens) as RouteName[];
+
+/**
+ * What is fetched in idle time while a route is shown: the code its next step
+ * needs. The login leads to the home frame, which opens on the loads tab; the
+ * frame's other tabs are a press away.
+ */
+// A stand-in drawn in a lazy component's place has nothing to fetch.
+const prefetch =
+  (...parts: Array<{ prefetch?: () => Promise<void> }>) =>
+  () => {
+    for (const part of parts) void part.prefetch?.();
+  };
+
+export const prefetchWhileShown: Partial<Record<RouteName, () => void>> = {
+  Login: prefetch(HomeScreen, homeTabs.BarScreen),
+  HomeScreen: prefetch(homeTabs.AdvertisementsScreen, homeTabs.AccountTab, homeTabs.SuperAppTab),
+};

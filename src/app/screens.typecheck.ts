@@ -1,5 +1,6 @@
 // Checked by the type-check, never run: each line below must be refused.
 import type { ComponentType } from 'react';
+import { lazyComponent } from '../utils/lazyComponent';
 import { screens, type ScreenMap, type ScreenProps } from './screens';
 
 const { Wallet: _wallet, ...withoutWallet } = screens;
@@ -19,3 +20,16 @@ export const repeatedRoute = {
   // @ts-expect-error a route written twice
   Splash: screens.Splash,
 } satisfies ScreenMap;
+
+export const lazyOtherRoutesParams = {
+  ...screens,
+  // @ts-expect-error a screen loaded on first draw that takes another route's params
+  Login: lazyComponent(() => import('../screens/wallet/WalletScreen'), 'WalletScreen'),
+} satisfies ScreenMap;
+
+export const lazyMisspeltExport = lazyComponent(
+  () =>
+    // @ts-expect-error a screen loaded on first draw whose module has no such export
+    import('../screens/wallet/WalletScreen'),
+  'WaletScreen',
+);

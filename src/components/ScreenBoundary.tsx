@@ -1,6 +1,8 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logLine } from '../utils/log';
+import { retryFailedLoads } from '../utils/lazyComponent';
+import { LoadingView } from './LoadingView';
 import { RecoveryView } from './RecoveryView';
 
 type Props = {
@@ -17,7 +19,10 @@ function errorName(error: unknown): string {
   return /^\w{1,40}$/.test(name) ? name : 'Error';
 }
 
-/** A render error costs what it wraps, not the app: a recovery view takes its place. */
+/**
+ * A render error costs what it wraps, not the app: a recovery view takes its place.
+ * Code still on its way shows the loading view in the same place.
+ */
 export class ScreenBoundary extends React.Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
 
@@ -29,12 +34,21 @@ export class ScreenBoundary extends React.Component<Props, State> {
     logLine('render failed', this.props.name, errorName(error));
   }
 
-  // A fresh key draws the content anew, with none of the state it failed with.
-  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  // A fresh key draws the content anew, with none of the state it failed with;
+  // code that could not be fetched (offline, a new deployment) is fetched again.
+  private retry = () => {
+    retryFailedLoads();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
-    if (this.state.failed) return <RecoveryView onRetry={this.retry} style={this.props.style} />;
-    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+    const { style, children } = this.props;
+    if (this.state.failed) return <RecoveryView onRetry={this.retry} style={style} />;
+    return (
+      <Suspense key={this.state.attempt} fallback={<LoadingView style={style} />}>
+        {children}
+      </Suspense>
+    );
   }
 }
 

@@ -146,7 +146,9 @@ describe('WalletActivationSheet closed and opened again while a code is checked'
     expect(codeField()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'تایید' })).not.toBeBusy();
     expect(resendText().color).toBe('#000');
-    expect(screen.getByTestId('wallet-value').props.children).toBe('12,500,000 ریال');
+    expect(screen.getByTestId('wallet-value', { includeHiddenElements: true }).props.children).toBe(
+      '12,500,000 ریال',
+    );
   });
 });
 

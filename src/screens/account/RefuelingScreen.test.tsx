@@ -153,9 +153,10 @@ describe('the entry sheet', () => {
     const web = jest.replaceProperty(Platform, 'OS', 'web');
     await user.press(screen.getByText('ساعت'));
     web.restore();
-    expect(screen.getByText('انتخاب ساعت')).toBeTruthy();
+    // Here the modal sheet hides its siblings, the picker among them; the browser draws the picker over the page.
+    expect(screen.getByText('انتخاب ساعت', { includeHiddenElements: true })).toBeTruthy();
     expect(pressBack()).toBe(true);
-    expect(screen.queryByText('انتخاب ساعت')).toBeNull();
+    expect(screen.queryByText('انتخاب ساعت', { includeHiddenElements: true })).toBeNull();
     expect(litres()).toBeTruthy();
     expect(screen.getByText('ساعت')).toBeTruthy();
     pressBack();

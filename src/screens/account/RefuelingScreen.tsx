@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View, Platform } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { editionFont } from '../../app/fonts';
 import { colors } from '../../app/theme';
@@ -60,6 +60,8 @@ export function RefuelingScreen() {
         renderItem={() => <RefuelCard />}
         keyExtractor={(_, index) => String(index)}
         refreshControl={pullToRefresh(list.refreshing, list.pull)}
+        // Its rows hold nothing to focus: in the browser the keyboard scrolls the list itself.
+        focusable={Platform.OS === 'web'}
         contentContainerStyle={styles.rows}
         testID="refuel-list"
       />

@@ -1,6 +1,12 @@
+import { lazyComponent } from '../../utils/lazyComponent';
+
 // The bodies of the home frame's tabs, in one place so a finished body replaces its stand-in here.
-export { AccountTab } from '../account/AccountTab';
-export { AdvertisementsScreen } from '../cargo/AdvertisementsScreen';
-export { BarScreen } from '../cargo/BarScreen';
-export { SuperAppTab } from './SuperAppTab';
+// Each body's code is fetched when its tab is first shown.
+export const AccountTab = lazyComponent(() => import('../account/AccountTab'), 'AccountTab');
+export const AdvertisementsScreen = lazyComponent(
+  () => import('../cargo/AdvertisementsScreen'),
+  'AdvertisementsScreen',
+);
+export const BarScreen = lazyComponent(() => import('../cargo/BarScreen'), 'BarScreen');
+export const SuperAppTab = lazyComponent(() => import('./SuperAppTab'), 'SuperAppTab');
 export type { AccountTabProps, AdvertisementsTabProps, BarTabProps } from './tabBodyProps';

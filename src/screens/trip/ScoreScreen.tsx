@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, Platform } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { colors } from '../../app/theme';
@@ -97,6 +97,8 @@ export function ScoreScreen() {
         renderItem={({ item }) => <RatingRow row={item} />}
         contentContainerStyle={styles.list}
         refreshControl={pullToRefresh(false, onRefresh)}
+        // Its rows hold nothing to focus: in the browser the keyboard scrolls the list itself.
+        focusable={Platform.OS === 'web'}
         ListHeaderComponent={
           <View style={styles.header}>
             <TextTag bold h5>

@@ -1,0 +1,136 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import type { Page } from 'playwright-core';
+import { okReply } from '../fake-backend';
+import { openApp, signIn, type App } from './support';
+
+const WALLET_LINK = `/?link=${encodeURIComponent('quelto://wallet?balance=500')}`;
+
+/** The scripts the page has fetched, by chunk name without the content hash. */
+async function chunksFetched(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  return paths
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => (path.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''));
+}
+
+async function waitForChunk(page: Page, name: string) {
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await chunksFetched(page)).includes(name)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${name} was never fetched`);
+}
+
+/** Headers of one file as a browser asking for brotli or gzip gets them. */
+function headersOf(url: string): Promise<Record<string, string | string[] | undefined>> {
+  return new Promise((done, fail) => {
+    const req = request(url, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (res) => {
+      res.resume();
+      res.on('end', () => done(res.headers));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('what the browser fetches', () => {
+  let app: App;
+  before(async () => {
+    app = await openApp('/');
+  });
+  after(async () => app?.close());
+
+  it('at the login: its own code, then in idle time the home frame’s, and nothing else', async () => {
+    const { page } = app;
+    await page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
+    await waitForChunk(page, 'HomeScreen');
+    await page.waitForTimeout(1000);
+    const fetched = [...new Set(await chunksFetched(page))].sort();
+    assert.deepEqual(fetched, [
+      'BarScreen',
+      'HomeScreen',
+      '__common',
+      '__expo-metro-runtime',
+      'index',
+    ]);
+    // The first draw waits for the runtime and the entry only.
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(
+      scripts.map((s) => (s.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '')),
+      ['__expo-metro-runtime', 'index'],
+    );
+  });
+
+  it('serves the bundle compressed, hashed files for a year and the page afresh', async () => {
+    const html = await app.page.evaluate(() => document.documentElement.outerHTML);
+    const entry = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+    assert.ok(entry);
+    const bundle = await headersOf(`${app.url}${entry}`);
+    assert.match(String(bundle['content-encoding']), /^(br|gzip)$/);
+    assert.equal(bundle['cache-control'], 'public, max-age=31536000, immutable');
+    const page = await headersOf(`${app.url}/`);
+    assert.match(String(page['content-encoding']), /^(br|gzip)$/);
+    assert.equal(page['cache-control'], 'no-cache');
+  });
+
+  it('shows the loading view while a screen’s code is on its way', async () => {
+    const { page } = app;
+    app.backend.override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/WalletScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${app.url}${WALLET_LINK}`);
+    await page.getByTestId('loading-view').waitFor({ timeout: 15000 });
+    await app.screenshot('bundle-01-loading');
+    release();
+    await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
+    await page.unroute('**/WalletScreen-*.js');
+  });
+
+  it('shows the recovery view when a screen’s code cannot be fetched, and fetches it on try again', async () => {
+    const { page } = app;
+    await page.route('**/WalletScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(`${app.url}${WALLET_LINK}`);
+    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor({ timeout: 15000 });
+    await app.screenshot('bundle-02-recovery');
+    await page.unroute('**/WalletScreen-*.js');
+    await retry.click();
+    await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('wallet-balance').innerText(), '500');
+  });
+});
+
+describe('the map’s code', () => {
+  let app: App;
+  before(async () => {
+    app = await openApp('/');
+    await signIn(app, {
+      landed: () => app.page.getByText('خدمات ما', { exact: true }).waitFor({ timeout: 15000 }),
+    });
+  });
+  after(async () => app?.close());
+
+  it('comes with the first map shown', async () => {
+    const { page } = app;
+    await page.getByText('خدمات ما', { exact: true }).click();
+    await page.getByText('مکان های منتخب', { exact: true }).first().click({ timeout: 15000 });
+    await page.getByText('انبار شرکت', { exact: true }).waitFor({ timeout: 15000 });
+    assert.ok(!(await chunksFetched(page)).includes('leafletMap'));
+    await page.getByText('ویرایش', { exact: true }).first().click();
+    await waitForChunk(page, 'leafletMap');
+    await page.locator('.leaflet-container').first().waitFor({ timeout: 15000 });
+    const styled = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.leaflet-container')!).overflow,
+    );
+    assert.equal(styled, 'hidden');
+  });
+});

@@ -1,0 +1,2 @@
+export declare function deferSharedChunk(html: string): string;
+export declare const META_NAME: string;

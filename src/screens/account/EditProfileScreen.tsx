@@ -17,7 +17,6 @@ import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
 import { userService } from '../../api/userService';
 import type { City, Province } from '../../api/records';
-import { replyLowerMessage, replyStatus } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { DatePick } from '../../components/DatePick';
 import { TextTag } from '../../components/TextTag';
@@ -160,8 +159,7 @@ export function EditProfileScreen({ route }: Props) {
       (error: unknown) => {
         if (!alive()) return;
         setBusy(false);
-        showToast(replyLowerMessage(error));
-        logLine('driver inquiry failed', replyStatus(error));
+        showFailure(error, { label: 'driver inquiry failed', message: 'message' });
       },
     );
   };

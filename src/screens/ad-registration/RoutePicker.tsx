@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../app/theme';
-import { replyLowerMessage, replyStatus } from '../../api/errors';
 import type { PersonPlace, Place } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { AppButton } from '../../components/AppButton';
@@ -48,6 +47,7 @@ import {
 } from './routePickerRules';
 import { listRows } from '../../components/listRows';
 import { fieldText, drawnText } from '../../components/safeText';
+import { showFailure } from '../../components/showFailure';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 35.75762391367255, longitude: 51.40939345169472 };
 export const PICK_PLACE_ERROR = 'لطفا مکان مورد نظر خود را انتخاب نمایید';
@@ -170,8 +170,7 @@ export function RoutePicker(props: RoutePickerProps) {
       },
       (error: unknown) => {
         if (!alive()) return;
-        showToast(replyLowerMessage(error));
-        logLine('placeList failed', replyStatus(error));
+        showFailure(error, { label: 'placeList failed', message: 'message' });
       },
     );
   }, [profileId, renderPlace, alive]);

@@ -13,7 +13,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
-import { replyLowerMessage, replyMessage } from '../../api/errors';
 import type { City, Province, Salon, VehicleCategory, VehicleType } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { vehicleService } from '../../api/vehicleService';
@@ -27,7 +26,6 @@ import { jalaliToGregorian } from '../../utils/dates';
 import { separator } from '../../utils/format';
 import { useLater } from '../../utils/hooks';
 import { readObject, removeValue, storeObject } from '../../utils/localStore';
-import { logLine } from '../../utils/log';
 import { CitySheet, type CitySide } from './CitySheet';
 import { DayFields } from './DayFields';
 import {
@@ -45,17 +43,13 @@ import { ALL_SALONS, SalonSheet } from './SalonSheet';
 import { listRows } from '../../components/listRows';
 import { drawnText } from '../../components/safeText';
 import { typedDigits } from '../../utils/values';
+import { showFailure } from '../../components/showFailure';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
 
 const NEAR_ME_START = 20;
 // The browser slider works its pointer maths left to right.
 const sliderDirection = Platform.OS === 'web' ? { direction: 'ltr' as const } : undefined;
-
-function failed(label: string, message: string | undefined) {
-  showToast(message);
-  logLine(`${label} failed`);
-}
 
 function Labels({ names, empty }: { names: string[]; empty: string }) {
   if (names.length === 0) return <TextTag h6>{empty}</TextTag>;
@@ -98,7 +92,7 @@ export function FiltersScreen({ navigation }: Props) {
       loader: (page) => requestService.list_Salon(page, query.current),
       rows: (body) => body?.Data?.items?.data,
       appendOnlyNonEmpty: true,
-      onError: (error) => failed('list_Salon', replyMessage(error)),
+      onError: (error) => showFailure(error, { label: 'list_Salon failed', status: false }),
     },
   );
   const startSalons = salons.startOver;
@@ -138,14 +132,20 @@ export function FiltersScreen({ navigation }: Props) {
         const rows = listRows<Province>(reply.data?.Data, 'provinces');
         if (rows.length > 0) setProvinces((p) => [...p, ...rows]);
       })
-      .catch((error) => failed('list_Province', replyMessage(error)));
+      .catch((error) => showFailure(error, { label: 'list_Province failed', status: false }));
     vehicleService
       .category_list_Vehicle()
       .then((reply) => {
         const rows = listRows<VehicleCategory>(reply.data?.Data?.data, 'vehicle categories');
         if (rows.length > 0) setCategories(rows);
       })
-      .catch((error) => failed('category_list_Vehicle', replyLowerMessage(error)));
+      .catch((error) =>
+        showFailure(error, {
+          label: 'category_list_Vehicle failed',
+          message: 'message',
+          status: false,
+        }),
+      );
   }, [startSalons, showSlider]);
 
   const update = (patch: Partial<FilterRecord>) => setRecord((r) => ({ ...r, ...patch }));
@@ -197,7 +197,13 @@ export function FiltersScreen({ navigation }: Props) {
           if (chosenCategory.current !== c.id) return;
           if (rows.length > 0) setTypes(rows);
         })
-        .catch((error) => failed('type_list_Vehicle', replyLowerMessage(error)));
+        .catch((error) =>
+          showFailure(error, {
+            label: 'type_list_Vehicle failed',
+            message: 'message',
+            status: false,
+          }),
+        );
     }, 300);
   };
 

@@ -6,7 +6,6 @@ import Feather from '@expo/vector-icons/Feather';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
-import { replyMessage } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { StarsInput } from '../../components/Stars';
 import { drawnText } from '../../components/safeText';
@@ -19,6 +18,7 @@ import { heightScreen } from '../../utils/screenSize';
 import { fullName, hasRatedOwner, ratingCards, type RatingCard } from './ratingCards';
 import { ReasonsStep, type Reason } from './ReasonsStep';
 import { listRows } from '../../components/listRows';
+import { showFailure } from '../../components/showFailure';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register_Score'>;
 
@@ -96,8 +96,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
       }, 200);
     } catch (error) {
       inFlight.current = false;
-      showToast(replyMessage(error));
-      logLine('addSurvey failed');
+      showFailure(error, { label: 'addSurvey failed', status: false });
     } finally {
       setSending(false);
     }

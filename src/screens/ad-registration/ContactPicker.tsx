@@ -9,7 +9,7 @@ import { TextTag } from '../../components/TextTag';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { contactQuery } from './contactQuery';
 import { listRows } from '../../components/listRows';
 import { drawnText } from '../../components/safeText';
@@ -37,7 +37,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
   const query = useRef('');
   // A search or a pull starts a new generation; an answer to an older load is dropped.
   const generation = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   const load = (ticket: number) => {

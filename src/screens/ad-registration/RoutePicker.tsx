@@ -26,7 +26,7 @@ import {
   type Region,
 } from '../../platform/map';
 import { curvedRouteLine } from '../../utils/curvedRouteLine';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import {
   reverseGeocode,
@@ -87,7 +87,7 @@ export function RoutePicker(props: RoutePickerProps) {
   const { temporaryLocation, profileId, renderPlace } = props;
   const map = useRef<MapHandle>(null);
   const searchField = useRef<TextInput>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
   const [initial] = useState(() => storedRoute(temporaryLocation));
   const [flags, setFlags] = useState(() =>

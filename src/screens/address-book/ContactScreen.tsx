@@ -12,7 +12,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
 import { contactQuery } from '../ad-registration/contactQuery';
@@ -45,7 +45,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
   const search = useRef('');
   const generation = useRef(0);
   const busy = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
   const sheets = useBottomSheets<'add'>({ closeDelay: RELOAD_MS });
 

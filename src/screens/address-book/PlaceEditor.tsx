@@ -10,7 +10,7 @@ import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
 import { location } from '../../platform/location';
 import { AppMap, type LatLng, type MapHandle, type Region } from '../../platform/map';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { mapSearchClient, type PlaceSearchItem } from './mapSearchClient';
 import { openingCentre, placeRecord, samePoint, type Place } from './placeRecord';
@@ -60,7 +60,7 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
   const busy = useRef(false);
   const map = useRef<MapHandle>(null);
   const input = useRef<TextInput>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   const lookUp = useCallback(

@@ -13,7 +13,7 @@ import { requestLocationPermission } from '../../components/requestLocationPermi
 import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { AdDetailsBody } from './AdDetailsBody';
 import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
@@ -34,7 +34,7 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
   const [sending, setSending] = useState(false);
   const [complaint, setComplaint] = useState(false);
   const stored = useRef<unknown>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   // Without an id from the opener, the accept names the driver by the stored profile.
   useEffect(() => {

@@ -24,7 +24,7 @@ import { TextTag } from '../../components/TextTag';
 import { showToast } from '../../components/toast';
 import { jalaliToGregorian } from '../../utils/dates';
 import { separator } from '../../utils/format';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { readObject, removeValue, storeObject } from '../../utils/localStore';
 import { CitySheet, type CitySide } from './CitySheet';
 import { DayFields } from './DayFields';
@@ -83,7 +83,7 @@ export function FiltersScreen({ navigation }: Props) {
   // What the salon search box remembers, and the text the shown salon pages were asked with.
   const [salonSearch, setSalonSearch] = useState('');
   const query = useRef('');
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const sheets = useBottomSheets<'salon' | 'city'>({ closeDelay: 100 });
 
   const salons = usePagedList<Salon, Awaited<ReturnType<typeof requestService.list_Salon>>['data']>(

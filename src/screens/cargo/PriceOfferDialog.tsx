@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { num2words } from '../../utils/num2words';
 import { regroupPrice } from './priceText';
 import { DialogModal } from '../../components/DialogModal';
@@ -18,7 +18,7 @@ export type PriceOfferDialogProps = {
 export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps) {
   const [visible, setVisible] = useState(true);
   const [price, setPrice] = useState('');
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const dismiss = () => {
     setVisible(false);
     later(() => onDismiss(false), 200);

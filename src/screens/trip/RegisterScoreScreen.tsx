@@ -12,7 +12,7 @@ import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { showToast } from '../../components/toast';
 import { formatJalali } from '../../utils/dates';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { heightScreen } from '../../utils/screenSize';
 import { fullName, hasRatedOwner, ratingCards, type RatingCard } from './ratingCards';
@@ -58,7 +58,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
   const [chosen, setChosen] = useState<number[]>([]);
   const [reasonsOpen] = useState(false);
   const inFlight = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   useEffect(() => {
     requestService

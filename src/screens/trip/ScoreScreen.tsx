@@ -8,7 +8,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { StarsDisplay } from '../../components/Stars';
 import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { fullName } from './ratingCards';
 import { readAverage, scoreWord } from './scoreWord';
@@ -51,7 +51,7 @@ export function ScoreScreen() {
   const [loading, setLoading] = useState(false);
   // Replies to loads started before the latest pull are dropped.
   const generation = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const load = useCallback(() => {
     const mine = ++generation.current;

@@ -3,7 +3,7 @@ import { vehicleService } from '../../../api/vehicleService';
 import type { Plaque, Vehicle, VehicleInquiryResult } from '../../../api/records';
 import { showFailure } from '../../../components/showFailure';
 import { showToast } from '../../../components/toast';
-import { useLater } from '../../../utils/hooks';
+import { useLaterWhileMounted } from '../../../utils/hooks';
 import { storeObject } from '../../../utils/localStore';
 import type { PickerRow } from './PickerBox';
 import { useVehicleLists } from './useVehicleLists';
@@ -38,7 +38,7 @@ export function useVehicleForm(onSaved: () => void) {
   // One request at a time for each button.
   const busy = useRef({ lookup: false, save: false });
   const lists = useVehicleLists();
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const redraw = () => setDrawn((n) => n + 1);
   const renew = () => setRevision((n) => n + 1);
 

@@ -7,10 +7,16 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// `npm start` for real, with the web build stood in by an `npx` that does nothing.
+// `npm start` for real, with the web build stood in by an `npx` that builds nothing: it
+// leaves a build there alone and writes the bare page an export always leaves otherwise.
 const root = join(__dirname, '..');
 const bin = mkdtempSync(join(tmpdir(), 'start-test-'));
-writeFileSync(join(bin, 'npx'), '#!/bin/sh\nexit 0\n');
+const STAND_IN = `#!/bin/sh
+while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out=$2; shift; done
+mkdir -p "$out"
+[ -f "$out/index.html" ] || echo '<html><head></head><body></body></html>' > "$out/index.html"
+`;
+writeFileSync(join(bin, 'npx'), STAND_IN);
 chmodSync(join(bin, 'npx'), 0o755);
 
 let npm: ChildProcess | undefined;

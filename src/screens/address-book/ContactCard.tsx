@@ -11,7 +11,7 @@ type Props = { person: PersonSummary; flat: boolean; onDelete: () => void };
 export function ContactCard({ person, flat, onDelete }: Props) {
   const name = `${textOf(person.first_name)} ${textOf(person.last_name)}`;
   return (
-    <View style={[styles.card, !flat && styles.shadow]} testID={`contact-${String(person.id)}`}>
+    <View style={[styles.card, !flat && styles.shadow]} testID={`contact-${textOf(person.id)}`}>
       <View style={styles.texts}>
         <TextTag bold h6 color="#000">
           {name}

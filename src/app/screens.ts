@@ -24,7 +24,7 @@ const RegisterScoreScreen = lazyComponent(
 );
 const ScoreScreen = lazyComponent(() => import('../screens/trip/ScoreScreen'), 'ScoreScreen');
 const FiltersScreen = lazyComponent(
-  () => import('../screens/cargo/FiltersScreen'),
+  () => import('../screens/cargo/filters/FiltersScreen'),
   'FiltersScreen',
 );
 const BarHistoryScreen = lazyComponent(
@@ -83,7 +83,7 @@ const ActiveMeetingScreen = lazyComponent(
   'ActiveMeetingScreen',
 );
 const EditProfileScreen = lazyComponent(
-  () => import('../screens/account/EditProfileScreen'),
+  () => import('../screens/account/profile/EditProfileScreen'),
   'EditProfileScreen',
 );
 const MessageScreen = lazyComponent(

@@ -6,7 +6,7 @@ import { PlaceSearchPanel } from './address-book/PlaceSearchPanel';
 import { PartiesStep } from './ad-registration/PartiesStep';
 import { RouteAddressRow } from './ad-registration/RouteAddressRow';
 import { RouteSearchOverlay } from './ad-registration/RouteSearchOverlay';
-import { SelectRow } from './cargo/SelectRow';
+import { SelectRow } from './cargo/filters/SelectRow';
 import { ReasonsStep } from './trip/ReasonsStep';
 import { BankPicker } from './wallet/BankPicker';
 import { GatewayTile } from './wallet/GatewayTile';

@@ -12,6 +12,7 @@ import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { AdvertisementsDetailsScreen } from './AdvertisementsDetailsScreen';
 import type { CargoRequest } from '../../api/records';
+import { RECOVERY_TEXT } from '../../components/RecoveryView';
 
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn() } }));
 
@@ -108,6 +109,16 @@ describe('AdvertisementsDetailsScreen', () => {
       expect(sent()[0].body).toMatchObject({ person_id: 101 });
     },
   );
+
+  it.each([[undefined], [null]])('opened with the item %p, still draws its page', async (item) => {
+    await open({
+      item: item as CargoRequest | undefined,
+      history: false,
+      profileData: { id: 101 },
+    });
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+    expect(within(screen.getByTestId('ad-details-body')).getByText('فرستنده')).toBeTruthy();
+  });
 
   it('opened from the posted ads, offers the map and the report but no accept', async () => {
     const ask = jest.mocked(location.requestPermission).mockResolvedValue(true);

@@ -28,7 +28,9 @@ const failed = (error: unknown) => showFailure(error, 'Error res = ');
 
 /** One ad in full: accept it at its price or offer one, report it, preview its route. */
 export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
-  const { item = { id: 0 } as CargoRequest, history, profileData } = route.params ?? {};
+  const { history, profileData } = route.params ?? {};
+  // A null item opens as no ad at all, as a missing one does.
+  const item = route.params?.item ?? ({ id: 0 } as CargoRequest);
   const sheets = useBottomSheets<'price'>({ closeDelay: SHEET_CLOSE_MS });
   const [price, setPrice] = useState('');
   const [sending, setSending] = useState(false);

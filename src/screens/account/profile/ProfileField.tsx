@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppInput, type AppInputProps } from '../../components/AppInput';
+import { AppInput, type AppInputProps } from '../../../components/AppInput';
 
 /** A field of the profile form: the kit's input on several lines, rounder and lighter. */
 export function ProfileField(props: AppInputProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { colors } from '../../app/theme';
-import { TextTag } from '../../components/TextTag';
+import { colors } from '../../../app/theme';
+import { TextTag } from '../../../components/TextTag';
 
 type Props = { title: string; chosen: boolean; onPress: () => void };
 

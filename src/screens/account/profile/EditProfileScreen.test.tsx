@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
-import type { Profile } from '../../api/records';
-import { imagePicker } from '../../platform/imagePicker';
-import { setupFakeBackend } from '../../test/fakeBackend';
-import { renderApp } from '../../test/renderApp';
-import { setToken } from '../../utils/tokens';
+import { KNOWN_DRIVER_MOBILE, okReply } from '../../../../fake-backend';
+import type { Profile } from '../../../api/records';
+import { imagePicker } from '../../../platform/imagePicker';
+import { setupFakeBackend } from '../../../test/fakeBackend';
+import { renderApp } from '../../../test/renderApp';
+import { setToken } from '../../../utils/tokens';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PROFILE_CHECKS } from './profileForm';
-import { settle } from '../../test/screenTest';
+import { settle } from '../../../test/screenTest';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { pickSquarePicture: jest.fn() },
 }));
 const pickPicture = imagePicker.pickSquarePicture as jest.MockedFunction<

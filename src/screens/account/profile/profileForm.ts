@@ -1,7 +1,7 @@
-import type { City, Profile, Province } from '../../api/records';
-import { listRows } from '../../components/listRows';
-import { numberOf } from '../../utils/format';
-import { textOf } from '../../utils/values';
+import type { City, Profile, Province } from '../../../api/records';
+import { listRows } from '../../../components/listRows';
+import { numberOf } from '../../../utils/format';
+import { textOf } from '../../../utils/values';
 
 /**
  * The profile form's record: the body of the save, member for member. Values

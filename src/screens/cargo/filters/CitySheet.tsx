@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
-import type { City, Province } from '../../api/records';
-import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
-import { TextTag } from '../../components/TextTag';
-import { heightScreen } from '../../utils/screenSize';
+import type { City, Province } from '../../../api/records';
+import { BottomSheet, type BottomSheets } from '../../../components/BottomSheet';
+import { TextTag } from '../../../components/TextTag';
+import { heightScreen } from '../../../utils/screenSize';
 import { SelectRow } from './SelectRow';
-import { listRows } from '../../components/listRows';
-import { drawnText } from '../../components/safeText';
-import { accordionChevron } from '../../components/DecorativeIcon';
+import { listRows } from '../../../components/listRows';
+import { drawnText } from '../../../components/safeText';
+import { AccordionPicker } from './AccordionPicker';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
 
@@ -32,7 +31,6 @@ export function CitySheet({
   chosen,
   onToggle,
 }: Props) {
-  const [expanded, setExpanded] = useState(false);
   const cities = listRows<City>(province?.cities, 'cities');
   const title = side === 'source_city_id' ? 'انــتــخــاب مبدأ' : 'انــتــخــاب  مقصد';
   return (
@@ -41,28 +39,14 @@ export function CitySheet({
         <TextTag bold h5 style={styles.title}>
           {title}
         </TextTag>
-        <List.Accordion
-          right={accordionChevron}
+        <AccordionPicker
           title={province ? drawnText(province.name) : 'استان'}
-          expanded={expanded}
-          onPress={() => setExpanded((e) => !e)}
+          rows={provinces}
+          rowTitle={(p) => drawnText(p.name)}
+          onPick={onProvince}
           style={styles.accordion}
-          titleStyle={styles.accordionTitle}
-        >
-          <ScrollView style={styles.provinces} nestedScrollEnabled>
-            {provinces.map((p, i) => (
-              <List.Item
-                key={`${drawnText(p.id)}-${i}`}
-                title={drawnText(p.name)}
-                titleStyle={styles.item}
-                onPress={() => {
-                  onProvince(p);
-                  setExpanded(false);
-                }}
-              />
-            ))}
-          </ScrollView>
-        </List.Accordion>
+          maxHeight={220}
+        />
         <ScrollView style={styles.cities}>
           {cities.map((city, i) => (
             <SelectRow
@@ -82,8 +66,5 @@ const styles = StyleSheet.create({
   body: { height: heightScreen / 1.4, padding: 16 },
   title: { textAlign: 'center', marginBottom: 10 },
   accordion: { backgroundColor: '#fafafa', borderRadius: 10 },
-  accordionTitle: { fontFamily: 'IRANSansXFaNum-Regular', textAlign: 'left' },
-  item: { fontFamily: 'IRANSansXFaNum-Regular', textAlign: 'left' },
-  provinces: { maxHeight: 220 },
   cities: { flex: 1, marginTop: 8 },
 });

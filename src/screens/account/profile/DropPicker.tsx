@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../app/theme';
-import { TextTag } from '../../components/TextTag';
-import { drawnText } from '../../components/safeText';
+import { colors } from '../../../app/theme';
+import { TextTag } from '../../../components/TextTag';
+import { drawnText } from '../../../components/safeText';
 
 export type DropOption = { key: string | number; label: string };
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../components/TextTag';
+import { TextTag } from '../../../components/TextTag';
 import { restoredDay, type DayBound, type FilterRecord, type PickedDays } from './filterRecord';
+import { filterStyles } from './filterStyles';
 
 type Props = {
   heading: string;
@@ -18,10 +19,10 @@ export function DayFields({ heading, start, end, record, picked, onOpen }: Props
     picked[bound] || restoredDay(record[bound]) || empty;
   return (
     <View>
-      <TextTag bold h6 style={styles.heading}>
+      <TextTag bold h6 style={filterStyles.heading}>
         {heading}
       </TextTag>
-      <View style={styles.pair}>
+      <View style={filterStyles.pair}>
         {(
           [
             [start, 'از'],
@@ -30,7 +31,7 @@ export function DayFields({ heading, start, end, record, picked, onOpen }: Props
         ).map(([bound, empty]) => (
           <TouchableOpacity
             key={bound}
-            style={styles.field}
+            style={[filterStyles.half, styles.field]}
             onPress={() => onOpen(bound)}
             testID={`filter-${bound}`}
             accessibilityRole="button"
@@ -46,15 +47,5 @@ export function DayFields({ heading, start, end, record, picked, onOpen }: Props
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 14, marginBottom: 6 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: {
-    width: '48%',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  field: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import type { Salon } from '../../api/records';
-import { colors } from '../../app/theme';
-import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
-import { PagedList, type PagedListState } from '../../components/PagedList';
-import { TextTag } from '../../components/TextTag';
-import { heightScreen } from '../../utils/screenSize';
+import type { Salon } from '../../../api/records';
+import { colors } from '../../../app/theme';
+import { BottomSheet, type BottomSheets } from '../../../components/BottomSheet';
+import { PagedList, type PagedListState } from '../../../components/PagedList';
+import { TextTag } from '../../../components/TextTag';
+import { heightScreen } from '../../../utils/screenSize';
 import { SelectRow } from './SelectRow';
 
 export const ALL_SALONS = 'سالن سراسری';

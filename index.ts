@@ -3,7 +3,6 @@ import { appManifest } from './src/app/settings';
 import { AppRoot } from './src/app/AppRoot';
 import { runApp } from './src/platform/runApp';
 import { loadLaterScriptsFirst } from './src/platform/laterScripts';
-import './src/utils/num2persian';
 
 loadLaterScriptsFirst();
 LogBox.ignoreLogs(['new NativeEventEmitter()']);

@@ -8,9 +8,9 @@ import { findRoute } from './router';
 import type { FakeRequest } from './types';
 
 // Every member of every service must reach a route of the fake, or the browser build
-// meets a "no such path" the day a screen calls it. Members whose backend area is
-// still to come are listed here with that area; an entry goes when its route lands.
-const NOT_YET: Record<string, string> = {
+// meets a "no such path" the day a screen calls it. Members no screen calls are listed
+// here with their backend area; an entry goes when its route lands.
+const UNSERVED: Record<string, string> = {
   'requestService.list_Company': 'cargoAds',
   'walletService.profilePad': 'wallet',
   'walletService.listBank': 'wallet',
@@ -79,11 +79,11 @@ describe('fake backend route coverage', () => {
     api.defaults.adapter = original;
   });
 
-  it('names a backend area for every member still to come', () => {
-    expect(Object.values(NOT_YET).filter((area) => !AREAS.includes(area))).toEqual([]);
+  it('names a backend area for every member left unserved', () => {
+    expect(Object.values(UNSERVED).filter((area) => !AREAS.includes(area))).toEqual([]);
   });
 
-  it('finds a route for every service member but those whose area is still to come', async () => {
+  it('finds a route for every service member but those left unserved', async () => {
     const members = serviceMembers();
     expect(members.length).toBeGreaterThan(0);
     const missing: string[] = [];
@@ -98,8 +98,8 @@ describe('fake backend route coverage', () => {
       const [req] = tried;
       if (!tried.some(served)) missing.push(`${name} ${req.method} ${req.path}`);
     }
-    const unlisted = missing.filter((line) => !(line.split(' ')[0] in NOT_YET));
-    const landed = Object.keys(NOT_YET).filter(
+    const unlisted = missing.filter((line) => !(line.split(' ')[0] in UNSERVED));
+    const landed = Object.keys(UNSERVED).filter(
       (name) => !missing.some((line) => line.startsWith(`${name} `)),
     );
     // A new member needs a route (or an entry); a route that landed takes its entry out.

@@ -2,6 +2,7 @@ import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../app/settings';
 import { getAccessToken } from '../utils/tokens';
 import { logLine } from '../utils/log';
+import { textOf } from '../utils/values';
 
 const BALANCE_PATH = 'wallet/get-balance';
 
@@ -29,8 +30,7 @@ function encodePart(value: string): string {
   return encodeURIComponent(value);
 }
 
-const paramText = (value: unknown) =>
-  typeof value === 'boolean' ? String(value) : plainText(value);
+const paramText = (value: unknown) => (typeof value === 'boolean' ? String(value) : textOf(value));
 
 /** Null and absent values are left out, arrays become one `name[]` pair per element. */
 export function serializeParams(params: Record<string, ParamValue> | undefined): string {
@@ -99,10 +99,5 @@ api.interceptors.response.use(
 
 /** Text placed into a path or a query written into the path; only texts and numbers, else "". */
 export function pathText(value: string | number | null | undefined): string {
-  return encodeURIComponent(plainText(value));
-}
-
-function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return encodeURIComponent(textOf(value));
 }

@@ -63,7 +63,7 @@ export function RootNavigator<K extends RouteName = RouteName>({
     );
     // Keys an older build left behind.
     void removeValue('locations').then(() => removeValue('configRetry'));
-  });
+  }, []);
 
   // The browser's Back steps the stack back when no screen takes it (the phone's navigator does so itself).
   useEffect(() => {

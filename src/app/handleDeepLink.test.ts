@@ -2,7 +2,7 @@ import { handleDeepLink } from './handleDeepLink';
 import { navigationService } from './navigationService';
 
 jest.mock('./navigationService', () => ({
-  navigationService: { navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn() },
+  navigationService: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 
 const nav = jest.mocked(navigationService);
@@ -15,7 +15,7 @@ describe('handleDeepLink', () => {
       'launch link replaces the route',
       'quelto://wallet?balance=500',
       true,
-      'dispatch',
+      'replace',
       { balance: '500', back: true },
     ],
     [
@@ -25,7 +25,7 @@ describe('handleDeepLink', () => {
       'navigate',
       { balance: '500', back: false },
     ],
-    ['empty balance', 'quelto://wallet?balance=', true, 'dispatch', { balance: '', back: true }],
+    ['empty balance', 'quelto://wallet?balance=', true, 'replace', { balance: '', back: true }],
     [
       'junk balance is dropped',
       'quelto://wallet?balance=500&x=<b>',
@@ -37,13 +37,13 @@ describe('handleDeepLink', () => {
       'balance with a sign is dropped',
       'quelto://wallet?balance=-5',
       true,
-      'dispatch',
+      'replace',
       { balance: '', back: true },
     ],
   ] as const)('%s', (_name, link, atLaunch, move, params) => {
     handleDeepLink(link, atLaunch);
     expect(nav[move]).toHaveBeenCalledWith('Wallet', params);
-    expect(nav[move === 'dispatch' ? 'navigate' : 'dispatch']).not.toHaveBeenCalled();
+    expect(nav[move === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('handleDeepLink', () => {
     ['absent link', undefined],
   ])('ignores a link with %s', (_name, link) => {
     handleDeepLink(link, true);
-    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ export function handleDeepLink(
   if (!rest.includes('wallet')) return;
   const balance = cleanBalance(rest.replace('wallet?balance=', ''));
   if (atLaunch) {
-    navigationService.dispatch('Wallet', { balance, back: true });
+    navigationService.replace('Wallet', { balance, back: true });
   } else {
     navigationService.navigate('Wallet', { balance, back: false });
   }

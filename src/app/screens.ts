@@ -104,7 +104,7 @@ export type ScreenMap = { [K in RouteName]: ComponentType<ScreenProps<K>> };
 /**
  * The stack's routes in the order it declares them, "Splash" first. A missing,
  * repeated or misspelt route, or a screen that takes another route's params,
- * fails the type-check. Routes still to be built show the placeholder.
+ * fails the type-check.
  */
 export const screens = {
   Splash: SplashScreen,

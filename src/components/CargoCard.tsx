@@ -18,14 +18,14 @@ import {
   ownerRatingText,
   ownerRatingValue,
   phoneText,
-  shownText,
   tonnageText,
   type CargoCardVariant,
 } from './cargoCardRules';
 import { OwnerStars } from './OwnerStars';
 import { requestLocationPermission } from './requestLocationPermission';
 import { TextTag } from './TextTag';
-import { textOf } from './safeText';
+import { drawnText } from './safeText';
+import { textOf } from '../utils/values';
 
 export type { CargoCardVariant } from './cargoCardRules';
 
@@ -46,26 +46,26 @@ function partyRows(item: CargoRequest, variant: CargoCardVariant): Cell[][] {
   const name = variant === 'loads' ? loadsNameText : historyNameText;
   return [
     [
-      { label: 'نوع خودرو', value: shownText(item.vehicle_type?.title) },
-      { label: 'نام محصول', value: shownText(item.product?.title), oneLine: variant === 'loads' },
+      { label: 'نوع خودرو', value: textOf(item.vehicle_type?.title) },
+      { label: 'نام محصول', value: textOf(item.product?.title), oneLine: variant === 'loads' },
       { label: 'وزن محموله', value: getWeight(item.weight), small: true },
     ],
     [
       { label: 'نام فرستنده', value: name(item.sender) },
       { label: 'تلفن همراه', value: phoneText(item.sender) },
-      { label: 'کدپستی', value: shownText(item.source_zip_code) },
+      { label: 'کدپستی', value: textOf(item.source_zip_code) },
     ],
     [
       { label: 'نام گیرنده', value: name(item.receiver) },
       { label: 'تلفن همراه', value: phoneText(item.receiver) },
-      { label: 'کدپستی', value: shownText(item.destination_zip_code) },
+      { label: 'کدپستی', value: textOf(item.destination_zip_code) },
     ],
   ];
 }
 
 export function cellRows(item: CargoRequest, variant: CargoCardVariant): Cell[][] {
   const basics: Cell[] = [
-    { label: 'نوع خودرو', value: shownText(item.vehicle_type?.title) },
+    { label: 'نوع خودرو', value: textOf(item.vehicle_type?.title) },
     { label: 'تاریخ بارگیری', value: loadDateText(item.load_time) },
     { label: 'قیمت', value: cardPriceText(item) },
   ];
@@ -74,8 +74,8 @@ export function cellRows(item: CargoRequest, variant: CargoCardVariant): Cell[][
   return [
     basics,
     [
-      { label: 'محصول', value: shownText(item.product?.title) },
-      { label: 'تعداد', value: shownText(item.quantity) },
+      { label: 'محصول', value: textOf(item.product?.title) },
+      { label: 'تعداد', value: textOf(item.quantity) },
       { label: 'تناژ', value: tonnageText(item.weight) },
     ],
   ];
@@ -92,10 +92,10 @@ function Place({ city, province }: { city: unknown; province: unknown }) {
   return (
     <View style={styles.place}>
       <TextTag bold h4 style={styles.centred}>
-        {shownText(city)}
+        {textOf(city)}
       </TextTag>
       <TextTag small color={colors.gray} style={styles.centred}>
-        {shownText(province)}
+        {textOf(province)}
       </TextTag>
     </View>
   );
@@ -174,14 +174,14 @@ export function CargoCard({ item, variant, profileData, profile }: CargoCardProp
   return (
     <View
       style={[styles.frame, { marginBottom: label ? 50 : 15 }]}
-      testID={`cargo-card-${textOf(item.id)}`}
+      testID={`cargo-card-${drawnText(item.id)}`}
     >
       <View style={styles.card}>
         <View style={styles.header}>
           <TextTag semiBold h5={!small} h6={small}>
             {cardTitle(variant, item)}
           </TextTag>
-          <TextTag bold>{shownText(item.load_time_fa)}</TextTag>
+          <TextTag bold>{textOf(item.load_time_fa)}</TextTag>
         </View>
         <View style={styles.divider} />
         <View style={styles.route}>

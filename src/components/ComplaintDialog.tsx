@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { CargoRequest } from '../api/records';
 import { requestService } from '../api/requestService';
-import { useBackHandler, useLater } from '../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../utils/hooks';
 import { AppButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
@@ -41,7 +41,7 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   const [listOpen, setListOpen] = useState(false);
   // Held without a redraw per keystroke: the field keeps its own text.
   const text = useRef('');
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
   // Set once this dialog is on its way out: its reply must not close the next one.
   const closing = useRef(false);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../app/theme';
 import { requestService } from '../api/requestService';
-import { useLater, useModalBack } from '../utils/hooks';
+import { useLaterWhileMounted, useModalBack } from '../utils/hooks';
 import { AppButton, outlinedButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
@@ -22,7 +22,7 @@ export type ConfirmDialogProps = {
 export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) {
   const [visible, setVisible] = useState(true);
   const [busy, setBusy] = useState(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const confirm = () => {
     setBusy(true);

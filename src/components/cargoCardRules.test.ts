@@ -9,9 +9,9 @@ import {
   ownerRatingValue,
   hasOwnerRating,
   phoneText,
-  shownText,
   tonnageText,
 } from './cargoCardRules';
+import { textOf } from '../utils/values';
 
 it.each([
   [{ biddable: 0, price: 2500000 }, '2,500,000 ریال'],
@@ -98,5 +98,5 @@ it.each([
   [{ a: 1 }, ''],
   [null, ''],
 ])('draws %p as %p', (value, text) => {
-  expect(shownText(value)).toBe(text);
+  expect(textOf(value)).toBe(text);
 });

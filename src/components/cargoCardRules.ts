@@ -9,13 +9,6 @@ export type CargoCardVariant = 'ads' | 'loads' | 'submitted' | 'tripHistory' | '
 
 type Person = Pick<PersonSummary, 'first_name' | 'last_name' | 'mobile'> | null | undefined;
 
-/** A reply value drawn as text: only a text or a finite number; anything else draws nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export function statusTitle(status: unknown): string {
   return statusRow(status)?.title ?? '';
 }

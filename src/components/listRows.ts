@@ -1,4 +1,5 @@
 import { logLine } from '../utils/log';
+import { isRecord } from '../utils/values';
 
 /**
  * The rows of a list reply reach the screen as they came: the list may be a
@@ -7,10 +8,6 @@ import { logLine } from '../utils/log';
  */
 
 type Row = Record<string, unknown>;
-
-export function isRow(value: unknown): value is Row {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The records among `rows`; anything but a list is no rows. A drop writes one
@@ -22,7 +19,7 @@ export function listRows<T extends object = Row>(rows: unknown, label: string): 
     logLine('odd rows', label, 'not a list');
     return [];
   }
-  const kept = rows.filter(isRow);
+  const kept = rows.filter(isRecord);
   if (kept.length < rows.length) logLine('odd rows', label, rows.length - kept.length);
   return kept as T[];
 }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { logLine } from '../utils/log';
+import { textOf } from '../utils/values';
 
 /**
  * Values from a reply reach the screen as they came: a field that should be a
@@ -23,14 +24,9 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** One value as drawn text; an odd one writes a line naming its kind, never the value. */
-export function textOf(value: unknown, label = 'text'): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  // Absent values and the `cond && …` of a caller are the usual empty texts.
-  if (value === null || value === undefined || typeof value === 'boolean') return '';
-  logLine('odd text', label, kindOf(value));
-  return '';
+/** One value as drawn text (`textOf`); an odd one writes a line naming its kind, never the value. */
+export function drawnText(value: unknown, label = 'text'): string {
+  return textOf(value, (odd) => logLine('odd text', label, kindOf(odd)));
 }
 
 const isElementList = (value: unknown[]) => value.every((v) => React.isValidElement(v));
@@ -39,7 +35,7 @@ function childOf(child: unknown, label: string): ReactNode {
   if (React.isValidElement(child)) return child;
   // A list of elements is a caller's `.map(…)`; any other array came from a reply.
   if (Array.isArray(child) && isElementList(child)) return child;
-  return textOf(child, label);
+  return drawnText(child, label);
 }
 
 /** `text` cut to at most `max` characters, never inside a pair of surrogates. */
@@ -51,9 +47,9 @@ function cut(text: string, max: number): string {
   return text.slice(0, end);
 }
 
-/** A server value as a field's starting text: a text as `textOf` draws it, at most `FIELD_CHARS` long. */
+/** A server value as a field's starting text: a text as `drawnText` draws it, at most `FIELD_CHARS` long. */
 export function fieldText(value: unknown, label = 'field'): string {
-  return cut(textOf(value, label), FIELD_CHARS);
+  return cut(drawnText(value, label), FIELD_CHARS);
 }
 
 /** Cuts the texts so that together they hold at most `budget` characters. */

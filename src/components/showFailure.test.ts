@@ -30,4 +30,24 @@ describe('showFailure', () => {
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(line).toHaveBeenCalledWith('delete failed', 'DELETE', 'user/person-place', status);
   });
+
+  it.each([
+    [
+      'the lower-case message',
+      { label: 'lookup failed', message: 'message' as const },
+      'کد یافت نشد',
+      ['lookup failed', 404],
+    ],
+    [
+      'Message, the line without a status',
+      { label: 'save failed', status: false },
+      'ثبت نشد',
+      ['save failed'],
+    ],
+  ])('toasts %s when asked', (_name, label, toast, logged) => {
+    const line = jest.spyOn(log, 'logLine');
+    showFailure(failure(404, { Message: 'ثبت نشد', message: 'کد یافت نشد' }), label);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(line).toHaveBeenCalledWith(...logged);
+  });
 });

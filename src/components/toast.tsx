@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { editionFont } from '../app/fonts';
 import { TextTag } from './TextTag';
-import { textOf } from './safeText';
+import { drawnText } from './safeText';
 
 export const SUCCESS_COLOR = '#00C5AD';
 export const ERROR_COLOR = '#E87F02';
@@ -38,7 +38,7 @@ export const toastConfig: ToastConfig = {
 
 /** Shows one line at the top; nothing at all for a null, absent or odd text, an empty card for ''. */
 export function showToast(text: string | null | undefined, success?: unknown): void {
-  const shown = textOf(text, 'toast');
+  const shown = drawnText(text, 'toast');
   if (shown === '' && text !== '') return;
   Toast.show({
     type: 'default',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { replyStatus } from '../api/errors';
-import { useLater } from '../utils/hooks';
+import { useLaterWhileMounted } from '../utils/hooks';
 import { logLine } from '../utils/log';
 import { listRows } from './listRows';
 
@@ -54,7 +54,7 @@ export function usePagedList<T extends object, Body>(
   const [rows, setRowsState] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const opts = useRef(options);
   useEffect(() => {
     opts.current = options;

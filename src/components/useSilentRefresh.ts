@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useInterval } from '../utils/hooks';
 import type { PagedListState } from './usePagedList';
 
 /** Calls the list's silent refresh every `ms` from mount to unmount; a new `resetKey` starts the count anew. */
@@ -7,12 +7,5 @@ export function useSilentRefresh(
   ms = 10000,
   resetKey?: unknown,
 ): void {
-  const refresh = useRef(list.silentRefresh);
-  useEffect(() => {
-    refresh.current = list.silentRefresh;
-  });
-  useEffect(() => {
-    const id = setInterval(() => refresh.current(), ms);
-    return () => clearInterval(id);
-  }, [ms, resetKey]);
+  useInterval(list.silentRefresh, ms, resetKey);
 }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { FakeReply } from '../../fake-backend';
+import { isRecord } from '../utils/values';
 
 /**
  * Odd but possible replies, grown from a well-formed one: any field may take
@@ -43,10 +44,6 @@ const MISSING = Symbol('missing');
 const extraKeys = fc.dictionary(fc.string({ maxLength: 8 }), fc.jsonValue({ maxDepth: 1 }), {
   maxKeys: 2,
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** How often a part changes: some replies are nearly right, some hardly at all. */
 const RATES = [1, 4, 15, 40];

@@ -1,4 +1,5 @@
 import { separator } from './format';
+import { isTextual, textOf } from './values';
 
 // The field tables of the two transport documents: key → label, money rows marked.
 
@@ -99,13 +100,7 @@ export const Draft_status: Table = Object.freeze(
 type Doc = Record<string, unknown> | null | undefined;
 
 // Only texts and finite numbers are drawn; anything else reads as nothing.
-function drawable(value: unknown): string | number {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return '';
-}
-
-const text = (value: unknown) => String(drawable(value));
+const drawable = (value: unknown) => (isTextual(value) ? value : '');
 
 /** Address rows take most of the row and wrap under themselves. */
 export function isAddressRow(key: string): boolean {
@@ -118,7 +113,7 @@ export function documentValue(doc: Doc, key: string, field: DocumentField): stri
   const value = doc[key];
   if (value === null) return '-';
   if (field.price) return `${separator(drawable(value))} ریال`;
-  if (key === 'VehiclePlaqueSerial') return `${text(doc.VehiclePlaqueNo)}ایران${text(value)}`;
+  if (key === 'VehiclePlaqueSerial') return `${textOf(doc.VehiclePlaqueNo)}ایران${textOf(value)}`;
   if (key === 'LoadWeight') return separator(drawable(value));
-  return text(value);
+  return textOf(value);
 }

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setupHardwareBack } from '../test/hardwareBack';
 import { advance } from '../test/timers';
-import { useBackHandler, useCountdown, useLater } from './hooks';
+import { useBackHandler, useCountdown, useInterval, useLaterWhileMounted } from './hooks';
 
 const pressBack = setupHardwareBack();
 const user = userEvent.setup();
@@ -55,9 +55,9 @@ describe('useBackHandler', () => {
   });
 });
 
-describe('useLater', () => {
+describe('useLaterWhileMounted', () => {
   function Delayed({ run }: { run: () => void }) {
-    const later = useLater();
+    const later = useLaterWhileMounted();
     return <Text onPress={() => later(run, 200)}>go</Text>;
   }
 
@@ -74,6 +74,29 @@ describe('useLater', () => {
   });
 });
 
+describe('useInterval', () => {
+  it('calls the latest callback each period, starts over on a new key and stops when gone', async () => {
+    const seen: string[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ name, key }: { name: string; key: number }) =>
+        useInterval(() => seen.push(name), 1000, key),
+      { initialProps: { name: 'a', key: 1 } },
+    );
+    await advance(1000);
+    rerender({ name: 'b', key: 1 });
+    await advance(1000);
+    expect(seen).toEqual(['a', 'b']);
+    await advance(600);
+    rerender({ name: 'c', key: 2 });
+    await advance(600);
+    expect(seen).toEqual(['a', 'b']);
+    await advance(400);
+    expect(seen).toEqual(['a', 'b', 'c']);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('a call after the component is gone', () => {
   const run = jest.fn();
   /** Mounts the hook, unmounts it, and gives back what a late reply would call. */
@@ -83,7 +106,7 @@ describe('a call after the component is gone', () => {
     return result.current;
   }
   it.each([
-    ['useLater', () => gone(useLater)(run, 200)],
+    ['useLaterWhileMounted', () => gone(useLaterWhileMounted)(run, 200)],
     ['useCountdown.restart', () => gone(() => useCountdown()).restart()],
   ])('%s leaves no timer behind', async (_, callLate) => {
     callLate();

@@ -47,7 +47,7 @@ export type Later = (run: () => void, ms: number) => void;
  * delayed callback never reaches a caller that is no longer there. A call made
  * after that (from a late reply) schedules nothing.
  */
-export function useLater(): Later {
+export function useLaterWhileMounted(): Later {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   useEffect(() => {
@@ -67,6 +67,21 @@ export function useLater(): Later {
     }, ms);
     timers.current.add(id);
   }, []);
+}
+
+/**
+ * Calls `run` every `ms` from mount to unmount; a new `resetKey` starts the count
+ * anew. The latest `run` is the one called, so it sees current state.
+ */
+export function useInterval(run: () => void, ms: number, resetKey?: unknown): void {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    const id = setInterval(() => latest.current(), ms);
+    return () => clearInterval(id);
+  }, [ms, resetKey]);
 }
 
 export type Countdown = { seconds: number; restart: () => void };

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { colors } from '../../app/theme';
-import { shownText } from '../cargoCardRules';
+import { textOf } from '../../utils/values';
 import { SearchBox } from '../SearchBox';
 import { TextTag } from '../TextTag';
 import type { MapSearch } from './useCentrePicker';
@@ -67,10 +67,10 @@ export function MapSearchOverlay({ search, inputRef, look }: Props) {
               accessibilityRole="button"
             >
               <TextTag bold h6 color={named.titleColor}>
-                {shownText(item.title)}
+                {textOf(item.title)}
               </TextTag>
               <TextTag small color={named.regionColor}>
-                {shownText(item.region)}
+                {textOf(item.region)}
               </TextTag>
             </TouchableOpacity>
           )}

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { mapSearchClient, type PlaceSearchItem } from '../../api/mapSearch';
 import { location } from '../../platform/location';
 import type { LatLng, MapHandle, Region } from '../../platform/map';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { listRows } from '../listRows';
 import { fieldText } from '../safeText';
@@ -25,7 +25,7 @@ export type BackCollapses = 'open' | 'focused';
 export function useCentrePicker(opening: LatLng, backCollapses: BackCollapses = 'open') {
   const map = useRef<MapHandle>(null);
   const input = useRef<TextInput>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
   const centre = useRef<LatLng>(opening);
   const [mapLoading, setMapLoading] = useState(true);

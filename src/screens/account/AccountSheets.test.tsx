@@ -3,18 +3,15 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KNOWN_DRIVER_ID, WALLET_CODE } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupScreenTest } from '../../test/screenTest';
 import { stackState } from '../../test/renderApp';
 import { getAccessToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { holdReplies } from '../../test/holdReplies';
 import { openAccountTab, sentTo, settle, user, wait } from './test/accountKit';
 
-const backend = setupFakeBackend();
+const backend = setupScreenTest();
 const pressBack = setupHardwareBack();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const CODE_FIELD = 'کد فعالسازی';
 const row = (type: string) => screen.getByTestId(`account-row-${type}`);
@@ -24,8 +21,8 @@ const resendText = () => {
   const text = within(resend()).getByText(/ارسال مجدد/);
   return { text: String(text.props.children), color: StyleSheet.flatten(text.props.style).color };
 };
-const logins = () => sentTo(backend(), 'POST', 'wallet/login').length;
-const profileLoads = () => sentTo(backend(), 'GET', 'user/profile').length;
+const logins = () => sentTo(backend(), 'wallet/login', 'POST').length;
+const profileLoads = () => sentTo(backend(), 'user/profile', 'GET').length;
 
 async function openInactive() {
   backend().state.wallets[KNOWN_DRIVER_ID].active = false;
@@ -75,14 +72,14 @@ describe('WalletActivationSheet', () => {
     await openInactive();
     await typeCode('12345');
     expect(screen.getByText('کد باید 6 رقم باشد')).toBeTruthy();
-    expect(sentTo(backend(), 'POST', 'wallet/verify')).toHaveLength(0);
+    expect(sentTo(backend(), 'wallet/verify', 'POST')).toHaveLength(0);
     await user().clear(codeField()!);
     await typeCode('000000');
     expect(screen.getByText('کد فعالسازی کیف پول صحیح نیست')).toBeTruthy();
     expect(codeField()!.props.value).toBe('000000');
     await user().clear(codeField()!);
     await typeCode(WALLET_CODE);
-    expect(sentTo(backend(), 'POST', 'wallet/verify').at(-1)?.body).toEqual({ code: WALLET_CODE });
+    expect(sentTo(backend(), 'wallet/verify', 'POST').at(-1)?.body).toEqual({ code: WALLET_CODE });
     // Gone without the slide, and the balance loaded again.
     expect(codeField()).toBeNull();
     expect(screen.getByTestId('wallet-value').props.children).toBe('12,500,000 ریال');
@@ -141,7 +138,7 @@ describe('WalletActivationSheet closed and opened again while a code is checked'
     expect(logins()).toBe(2);
     replies.release();
     await settle();
-    expect(sentTo(backend(), 'POST', 'wallet/verify')).toHaveLength(1);
+    expect(sentTo(backend(), 'wallet/verify', 'POST')).toHaveLength(1);
     expect(screen.getByText('کیف پول شما با موفقیت فعال شد')).toBeTruthy();
     expect(codeField()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'تایید' })).not.toBeBusy();

@@ -18,7 +18,7 @@ const row = (type: string) => screen.getByTestId(`account-row-${type}`);
 const walletValue = () => String(screen.getByTestId('wallet-value').props.children);
 const loads = () =>
   ['user/profile', 'message/count', 'wallet/get-balance'].map(
-    (p) => sentTo(backend(), 'GET', p).length,
+    (p) => sentTo(backend(), p, 'GET').length,
   );
 
 describe('AccountTab header and loads', () => {
@@ -86,7 +86,7 @@ describe('AccountTab header and loads', () => {
     // A prompt makes the row send an activation code; without one it opens the wallet.
     await user().press(row('wallet'));
     await settle();
-    expect(sentTo(backend(), 'POST', 'wallet/login')).toHaveLength(prompted ? 1 : 0);
+    expect(sentTo(backend(), 'wallet/login', 'POST')).toHaveLength(prompted ? 1 : 0);
     expect(stackState().at(-1)?.name).toBe(prompted ? 'HomeScreen' : 'Wallet');
   });
 

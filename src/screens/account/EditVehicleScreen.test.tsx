@@ -38,8 +38,8 @@ const shown = (placeholder: string) => input(placeholder).props.defaultValue as 
 const box = (name: string) => screen.getByTestId(`picker-${name}`);
 const boxTitle = (name: string) => String(within(box(name)).getAllByText(/./)[0].props.children);
 const part = (name: string) => screen.getByTestId(`plaque-${name}`);
-const puts = () => sentTo(backend(), 'PUT', 'vehicle');
-const typeQueries = () => sentTo(backend(), 'GET', 'vehicle/type').map((r) => r.query);
+const puts = () => sentTo(backend(), 'vehicle', 'PUT');
+const typeQueries = () => sentTo(backend(), 'vehicle/type', 'GET').map((r) => r.query);
 
 async function pick(name: string, key: string | number) {
   await user().press(box(name));
@@ -213,7 +213,7 @@ describe('loading the vehicle', () => {
     scheme.mockReturnValue('dark');
     await act(() => navigationRef.setParams({ profile: null } as never));
     await settle();
-    expect(sentTo(backend(), 'GET', 'vehicle')).toHaveLength(2);
+    expect(sentTo(backend(), 'vehicle', 'GET')).toHaveLength(2);
     expect(shown('شماره Vin')).toBe('YV2RT40A5JB123456');
   });
 });
@@ -306,9 +306,9 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('vehicle-lookup'));
     fireEvent.press(screen.getByTestId('vehicle-lookup'));
     await settle();
-    expect(sentTo(backend(), 'POST', 'vehicle/inquiry')).toHaveLength(0);
+    expect(sentTo(backend(), 'vehicle/inquiry', 'POST')).toHaveLength(0);
     await release(0);
-    expect(sentTo(backend(), 'POST', 'vehicle/inquiry')).toHaveLength(1);
+    expect(sentTo(backend(), 'vehicle/inquiry', 'POST')).toHaveLength(1);
     const release2 = holdReplies('vehicle');
     fireEvent.press(screen.getByTestId('vehicle-save'));
     fireEvent.press(screen.getByTestId('vehicle-save'));
@@ -327,7 +327,7 @@ describe('the smart-card lookup', () => {
     await user().type(input('شماره هوشمند ناوگان'), '3456789');
     await user().press(screen.getByTestId('vehicle-lookup'));
     await settle();
-    expect(sentTo(backend(), 'POST', 'vehicle/inquiry').at(-1)?.body).toEqual({
+    expect(sentTo(backend(), 'vehicle/inquiry', 'POST').at(-1)?.body).toEqual({
       smart_card_no: '3456789',
     });
     expect(shown('شماره Vin')).toBe('WDB9634031L654321');

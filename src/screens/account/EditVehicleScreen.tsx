@@ -22,12 +22,12 @@ import { PlaqueInput } from './vehicle/PlaqueInput';
 import { useLoadOn, useVehicleForm } from './vehicle/useVehicleForm';
 import { VehicleField, fieldStyle } from './vehicle/VehicleField';
 import { shownText } from './vehicle/vehicleRules';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditVehicle'>;
 
 const rowsOf = (list: { id: number; title: string }[]): PickerRow[] =>
-  list.map((r) => ({ key: textOf(r.id), title: shownText(r.title) }));
+  list.map((r) => ({ key: drawnText(r.id), title: shownText(r.title) }));
 
 /** The driver's vehicle: smart-card lookup, plate, five pickers, the other fields and the save. */
 export function EditVehicleScreen({ navigation, route }: Props) {

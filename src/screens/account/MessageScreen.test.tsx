@@ -4,21 +4,9 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
 import { MessageScreen } from './MessageScreen';
+import { advance, settle } from '../../test/screenTest';
 
 const backend = setupFakeBackend();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const pagesAsked = () =>
   backend()
@@ -51,7 +39,7 @@ let user: ReturnType<typeof userEvent.setup>;
 async function open() {
   renderApp({ initialRoute: 'Message', screens: { Message: MessageScreen } });
   // The first load starts on a zero timer.
-  await wait(0);
+  await advance(0);
 }
 
 beforeEach(async () => {
@@ -92,9 +80,9 @@ describe('paging', () => {
       list().props.refreshControl.props.onRefresh();
     });
     expect(screen.queryByText(FIRST)).toBeNull();
-    await wait(199);
+    await advance(199);
     expect(pagesAsked()).toEqual([1]);
-    await wait(1);
+    await advance(1);
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getByText(FIRST)).toBeTruthy();
     expect(list().props.data).toHaveLength(10);

@@ -7,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { InboxMessageCard } from './InboxMessageCard';
 import { INBOX_CHIPS, shownMessages, type InboxFilter, type InboxMessage } from './inboxMessages';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 /** The inbox: pages of messages under four chips; only "new" picks a subset. */
 export function MessageScreen() {
@@ -50,7 +50,7 @@ export function MessageScreen() {
         list={list}
         shown={shownMessages(list.rows, filter)}
         renderItem={(message, index) => (
-          <InboxMessageCard key={`${textOf(message.id)}-${index}`} message={message} />
+          <InboxMessageCard key={`${drawnText(message.id)}-${index}`} message={message} />
         )}
         contentContainerStyle={styles.rows}
         testID="inbox-list"

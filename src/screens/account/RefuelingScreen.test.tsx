@@ -10,22 +10,10 @@ import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { RefuelingScreen } from './RefuelingScreen';
 import { timeLabel } from './refuelingTime';
+import { advance } from '../../test/screenTest';
 
 const backend = setupFakeBackend();
 const pressBack = setupHardwareBack();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const cards = () => screen.queryAllByTestId('refuel-card');
 const litres = () => screen.queryByPlaceholderText('میزان لیتر سوختگیری');
@@ -34,17 +22,17 @@ let user: ReturnType<typeof userEvent.setup>;
 
 async function open() {
   renderApp({ initialRoute: 'Refueling', screens: { Refueling: RefuelingScreen } });
-  await wait(0);
+  await advance(0);
 }
 
 async function openSheet() {
   await user.press(screen.getByText('ثبتسوختگیری'));
-  await wait(500);
+  await advance(500);
 }
 
 async function closeSheet() {
   await user.press(screen.getByTestId('sheet-backdrop-entry'));
-  await wait(200);
+  await advance(200);
 }
 
 beforeEach(async () => {
@@ -78,7 +66,7 @@ describe('the cards', () => {
       screen.getByTestId('refuel-list').props.refreshControl.props.onRefresh();
     });
     expect(cards()).toHaveLength(1);
-    await wait(200);
+    await advance(200);
     expect(cards()).toHaveLength(3);
     const loads = backend().requests.filter((r) => r.path === 'user/rating-list');
     expect(loads.map((r) => r.query.page)).toEqual([undefined, undefined]);
@@ -90,7 +78,7 @@ describe('the cards', () => {
     await act(async () => {
       screen.getByTestId('refuel-list').props.refreshControl.props.onRefresh();
     });
-    await wait(200);
+    await advance(200);
     expect(cards()).toHaveLength(1);
   });
 });
@@ -103,7 +91,7 @@ describe('the entry sheet', () => {
     const before = backend().requests.length;
     const keys = await AsyncStorage.getAllKeys();
     await user.press(screen.getByText('ثبت'));
-    await wait(500);
+    await advance(500);
     expect(backend().requests).toHaveLength(before);
     expect(await AsyncStorage.getAllKeys()).toEqual(keys);
     expect(litres()).toBeTruthy();
@@ -160,7 +148,7 @@ describe('the entry sheet', () => {
     expect(litres()).toBeTruthy();
     expect(screen.getByText('ساعت')).toBeTruthy();
     pressBack();
-    await wait(200);
+    await advance(200);
     expect(litres()).toBeNull();
   });
 
@@ -168,7 +156,7 @@ describe('the entry sheet', () => {
     await open();
     await openSheet();
     pressBack();
-    await wait(200);
+    await advance(200);
     expect(litres()).toBeNull();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     pressBack();

@@ -6,13 +6,12 @@ import { PagedList, type PagedListState } from '../../components/PagedList';
 import { SearchBox } from '../../components/SearchBox';
 import { TextTag } from '../../components/TextTag';
 import { num2words } from '../../utils/num2words';
-import { latinDigits, weightKilograms, type CargoRequestForm } from './cargoRequestForm';
+import { weightKilograms, type CargoRequestForm } from './cargoRequestForm';
 import { SelectorRow, StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
+import { asciiDigits, stringOf } from '../../utils/values';
 
 export type Product = { id?: number; title?: string; group?: { title?: string } | null };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 2: the product, the weight in tonnes and the quantity. */
 export function CargoStep(props: {
@@ -25,7 +24,7 @@ export function CargoStep(props: {
   const [weight, setWeight] = useState(() =>
     typeof form.weight === 'number' ? String(form.weight / 1000) : '',
   );
-  const tonnes = Number(latinDigits(weight));
+  const tonnes = Number(asciiDigits(weight));
   return (
     <View>
       <StepHeading icon="package-variant-closed" title={T.cargoHeading} />
@@ -52,7 +51,7 @@ export function CargoStep(props: {
         style={styles.gap}
         keyboardType="numeric"
         placeholder={T.quantity}
-        defaultValue={text(form.quantity)}
+        defaultValue={stringOf(form.quantity)}
         onChangeText={(typed) => {
           form.quantity = typed;
         }}
@@ -97,10 +96,10 @@ export function ProductSheetBody(props: {
               accessibilityRole="button"
             >
               <TextTag bold h6 numberOfLines={2}>
-                {text(product.title)}
+                {stringOf(product.title)}
               </TextTag>
               <TextTag small color="#C4C4C4" numberOfLines={1}>
-                {text(product.group?.title)}
+                {stringOf(product.group?.title)}
               </TextTag>
             </TouchableOpacity>
           )}

@@ -8,10 +8,10 @@ import { TextTag } from '../../components/TextTag';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { contactQuery } from './contactQuery';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 export type Relation = 'sender' | 'receiver' | 'owner';
 
@@ -36,7 +36,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
   const query = useRef('');
   // A search or a pull starts a new generation; an answer to an older load is dropped.
   const generation = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   const load = (ticket: number) => {
@@ -94,7 +94,7 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
       />
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
+        keyExtractor={(row, index) => `${drawnText(row.id)}-${index}`}
         refreshControl={pullToRefresh(refreshing, startOver)}
         renderItem={({ item }) => (
           <TouchableOpacity

@@ -7,7 +7,7 @@ import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import type { PlacePoint } from './route/RoutePicker';
 import { DialogModal } from '../../components/DialogModal';
 
@@ -26,7 +26,7 @@ export function FavoritePlaceDialog({ placeData, onDismiss }: Props) {
   const [saving, setSaving] = useState(false);
   const name = useRef('');
   const busy = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   const hide = (saved: boolean) => {

@@ -6,8 +6,7 @@ import { todayJalali } from '../../utils/dates';
 import { buildLoadTime, type CargoRequestForm } from './cargoRequestForm';
 import { SelectorRow, StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { stringOf } from '../../utils/values';
 
 /** "H:M" as the picker's hours and minutes. */
 function timeParts(time: string): { hours?: number; minutes?: number } {
@@ -17,8 +16,8 @@ function timeParts(time: string): { hours?: number; minutes?: number } {
 
 /** Step 5: the Jalali load date and the 24-hour load time. */
 export function LoadTimeStep({ form }: { form: CargoRequestForm }) {
-  const [date, setDate] = useState(() => text(form.date));
-  const [time, setTime] = useState(() => text(form.temporaryTime));
+  const [date, setDate] = useState(() => stringOf(form.date));
+  const [time, setTime] = useState(() => stringOf(form.temporaryTime));
   const [dateOpen, setDateOpen] = useState(false);
   const [timeOpen, setTimeOpen] = useState(false);
 
@@ -27,14 +26,14 @@ export function LoadTimeStep({ form }: { form: CargoRequestForm }) {
     // A confirmation without a day changes nothing.
     if (!day) return;
     form.date = day;
-    form.load_time = buildLoadTime(day, text(form.temporaryTime)) || text(form.load_time);
+    form.load_time = buildLoadTime(day, stringOf(form.temporaryTime)) || stringOf(form.load_time);
     setDate(day);
   };
 
   const pickedTime = ({ hours, minutes }: PickedTime) => {
     const picked = `${hours}:${minutes}`;
     form.temporaryTime = picked;
-    form.load_time = buildLoadTime(text(form.date), picked) || text(form.load_time);
+    form.load_time = buildLoadTime(stringOf(form.date), picked) || stringOf(form.load_time);
     setTime(picked);
     setTimeOpen(false);
   };

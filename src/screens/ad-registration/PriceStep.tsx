@@ -9,13 +9,12 @@ import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
 import { separator } from '../../utils/format';
 import { num2words } from '../../utils/num2words';
-import { mergeEstimate, priceDigits, type CargoRequestForm } from './cargoRequestForm';
+import { mergeEstimate, type CargoRequestForm } from './cargoRequestForm';
 import { StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
+import { stringOf, typedDigits } from '../../utils/values';
 
 const GAUGE = [7, 10, 18, 22, 28, 35, 40, 45, 50, 60, 55];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The words under a price in rials: the amount in tomans. */
 export function priceWords(digits: string): string {
   return `${num2words(digits === '' ? 0 : Number(digits) / 10)}${T.toman}`;
@@ -23,7 +22,7 @@ export function priceWords(digits: string): string {
 
 /** Step 6: the proposed price beside the platform's estimate. */
 export function PriceStep({ form, vehicle }: { form: CargoRequestForm; vehicle?: Vehicle | null }) {
-  const [price, setPrice] = useState(() => text(form.proposed_price));
+  const [price, setPrice] = useState(() => stringOf(form.proposed_price));
   const [estimating, setEstimating] = useState(true);
   const alive = useAlive();
 
@@ -74,7 +73,7 @@ export function PriceStep({ form, vehicle }: { form: CargoRequestForm; vehicle?:
         placeholder={T.priceHint}
         value={separator(price)}
         onChangeText={(typed) => {
-          const digits = priceDigits(typed);
+          const digits = typedDigits(typed);
           form.proposed_price = digits;
           setPrice(digits);
         }}

@@ -12,7 +12,7 @@ import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
 import type { ItemsPage, ResponseEnvelope } from '../../api/types';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { CargoStep, ProductSheetBody, type Product } from './CargoStep';
 import { ContactPicker, type Relation } from './ContactPicker';
@@ -62,7 +62,7 @@ export function RegisterAdvertisementsScreen({
   // The loader reads the ref, so a load started in the same handler asks for the new text.
   const search = useRef('');
   const scroll = useRef<ScrollView>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   // Opened from the services tab: the driver and his vehicle come from the stored keys.

@@ -5,6 +5,7 @@ import { AppButton, outlinedButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
 import { formatJalali } from '../../utils/dates';
 import { separator } from '../../utils/format';
+import { textOf } from '../../utils/values';
 import type { CargoRequestForm } from './cargoRequestForm';
 import { T } from './wizardTexts';
 
@@ -16,11 +17,6 @@ type Props = {
   onSubmit: () => void;
   onBack: () => void;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
@@ -56,16 +52,16 @@ function Party({ form, who }: { form: CargoRequestForm; who: 'sender' | 'receive
       <View style={styles.row}>
         <Cell
           label={who === 'sender' ? T.senderName : T.receiverName}
-          value={`${shown(form[`${who}_fname`])} ${shown(form[`${who}_lname`])}`}
+          value={`${textOf(form[`${who}_fname`])} ${textOf(form[`${who}_lname`])}`}
         />
-        <Cell label={T.mobile} value={shown(form[`${who}_mobile`])} />
-        <Cell label={T.zip} value={shown(zip)} />
+        <Cell label={T.mobile} value={textOf(form[`${who}_mobile`])} />
+        <Cell label={T.zip} value={textOf(zip)} />
       </View>
       <TextTag small color={colors.gray} style={styles.centre}>
         {T.address}
       </TextTag>
       <TextTag bold h7 numberOfLines={2} style={styles.centre}>
-        {shown(address)}
+        {textOf(address)}
       </TextTag>
     </>
   );
@@ -81,12 +77,12 @@ export function ReviewSheet({ form, productTitle, vehicleTitle, busy, onSubmit, 
       </TextTag>
       <View style={styles.row}>
         <Cell label={T.vehicleType} value={vehicleTitle} />
-        <Cell label={T.loadDate} value={formatJalali(shown(form.load_time), 'jDD jMMMM')} />
+        <Cell label={T.loadDate} value={formatJalali(textOf(form.load_time), 'jDD jMMMM')} />
         <Cell label={T.price} value={`${separator(form.proposed_price)}${T.rial}`} />
       </View>
       <View style={styles.row}>
         <Cell label={T.productName} value={productTitle} />
-        <Cell label={T.quantity} value={shown(form.quantity)} />
+        <Cell label={T.quantity} value={textOf(form.quantity)} />
         <Cell label={T.weight} value={weight} />
       </View>
       <Party form={form} who="sender" />

@@ -9,11 +9,11 @@ import {
   partiesCheck,
   previousStep,
   priceCheck,
-  priceDigits,
   setOwnerId,
   weightKilograms,
   type Step,
 } from './cargoRequestForm';
+import { typedDigits } from '../../utils/values';
 
 const ORDER = [
   'owner_id',
@@ -109,7 +109,7 @@ describe('the cargo request form', () => {
     ['12a3', '123'],
     ['', ''],
   ])('keeps the digits of the price %j', (typed, digits) => {
-    expect(priceDigits(typed)).toBe(digits);
+    expect(typedDigits(typed)).toBe(digits);
   });
 
   it('builds the load time from a Jalali day and a time, in either order', () => {

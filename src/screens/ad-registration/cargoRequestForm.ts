@@ -1,6 +1,7 @@
 import type { Profile, Vehicle } from '../../api/records';
 import { jalaliToGregorian } from '../../utils/dates';
 import { T } from './wizardTexts';
+import { asciiDigits, isRecord } from '../../utils/values';
 
 /** The one record the wizard's steps fill, posted whole to "request/add". */
 export type CargoRequestForm = Record<string, unknown>;
@@ -64,27 +65,15 @@ export function setOwnerId(form: CargoRequestForm, id: unknown): void {
 
 /** Every key of an estimate reply into the form: same-named fields replaced in place, the rest added. */
 export function mergeEstimate(form: CargoRequestForm, estimate: unknown): void {
-  if (estimate === null || typeof estimate !== 'object' || Array.isArray(estimate)) return;
+  if (!isRecord(estimate)) return;
   Object.assign(form, estimate);
-}
-
-/** Persian and Arabic-Indic digits read as 0–9. */
-export function latinDigits(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
 }
 
 /** Typed tonnes as whole kilograms; 0 for a text that is no number. */
 export function weightKilograms(typed: string): number {
-  const text = latinDigits(typed).trim();
+  const text = asciiDigits(typed).trim();
   const tonnes = text === '' ? NaN : Number(text);
   return Number.isFinite(tonnes) ? Math.round(tonnes * 1000) : 0;
-}
-
-/** A typed price as the text of its digits, separators and anything else dropped. */
-export function priceDigits(typed: string): string {
-  return latinDigits(typed).replace(/[^0-9]/g, '');
 }
 
 /** "jYYYY/jM/jD" and "H:M" as the server's "YYYY-M-D H:M"; '' until both are set. */

@@ -2,22 +2,21 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { PersonSummary } from '../../api/records';
-import { shownText } from '../../components/cargoCardRules';
-import { textOf } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
+import { textOf } from '../../utils/values';
 
 type Props = { person: PersonSummary; flat: boolean; onDelete: () => void };
 
 /** A contact's name and mobile, with the bin that asks before deleting. */
 export function ContactCard({ person, flat, onDelete }: Props) {
-  const name = `${shownText(person.first_name)} ${shownText(person.last_name)}`;
+  const name = `${textOf(person.first_name)} ${textOf(person.last_name)}`;
   return (
     <View style={[styles.card, !flat && styles.shadow]} testID={`contact-${textOf(person.id)}`}>
       <View style={styles.texts}>
         <TextTag bold h6 color="#000">
           {name}
         </TextTag>
-        <TextTag>{`0${shownText(person.mobile)}`}</TextTag>
+        <TextTag>{`0${textOf(person.mobile)}`}</TextTag>
       </View>
       <TouchableOpacity
         accessibilityRole="button"

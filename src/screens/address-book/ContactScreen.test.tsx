@@ -61,6 +61,17 @@ describe('ContactScreen', () => {
     expect(screen.queryByText(/null/)).toBeNull();
   });
 
+  it('draws a contact whose id is a record that cannot become text', async () => {
+    const id: unknown = Object.create(null);
+    backend().override(
+      'GET',
+      PATH,
+      okReply({ items: { data: [{ id, first_name: 'نرگس', last_name: 'کریمی', mobile: '912' }] } }),
+    );
+    await open({ profileId: KNOWN_DRIVER_ID });
+    expect(within(screen.getByTestId('contact-')).getByText('نرگس کریمی')).toBeTruthy();
+  });
+
   it('opened from the services tab asks without a person id', async () => {
     await open({ editData: null, superApp: true });
     expect(calls('GET')[0].query).toEqual({ role: 'driver', relation: '', q: '' });

@@ -11,13 +11,13 @@ import { SearchBox } from '../../components/SearchBox';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
 import { contactQuery } from '../ad-registration/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
 import { listRows } from '../../components/listRows';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 const RELOAD_MS = 200;
 const DELETED_RELOAD_MS = 500;
@@ -44,7 +44,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
   const search = useRef('');
   const generation = useRef(0);
   const busy = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
   const sheets = useBottomSheets<'add'>({ closeDelay: RELOAD_MS });
 
@@ -131,7 +131,7 @@ export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamLi
       <FlatList
         testID="contact-list"
         data={rows}
-        keyExtractor={(item, index) => textOf(item.id) || `row-${index}`}
+        keyExtractor={(item, index) => drawnText(item.id) || `row-${index}`}
         renderItem={({ item }) => (
           <ContactCard person={item} flat={sheetOpen} onDelete={() => setAsking({ id: item.id })} />
         )}

@@ -2,22 +2,22 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../app/theme';
-import { shownText } from '../../components/cargoCardRules';
 import { TextTag } from '../../components/TextTag';
 import type { Place } from './placeRecord';
+import { textOf } from '../../utils/values';
 
 type Props = { place: Place; onEdit: () => void; onDelete: () => void };
 
 /** A saved place: its title and address over an edit half and a delete half. */
 export function PlaceCard({ place, onEdit, onDelete }: Props) {
   return (
-    <View style={styles.card} testID={`place-${shownText(place.id)}`}>
+    <View style={styles.card} testID={`place-${textOf(place.id)}`}>
       <View style={styles.texts}>
         <TextTag bold h5 color="#000" style={styles.centred}>
-          {shownText(place.title)}
+          {textOf(place.title)}
         </TextTag>
         <TextTag numberOfLines={1} ellipsizeMode="tail" style={styles.centred}>
-          {shownText(place.address)}
+          {textOf(place.address)}
         </TextTag>
       </View>
       <View style={styles.bar}>

@@ -8,7 +8,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
 import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { FOOT_ROOM, FootButton } from './FootButton';
 import { PlaceCard } from './PlaceCard';
@@ -45,7 +45,7 @@ export function PlacesScreen({ route }: Props) {
   const [editing, setEditing] = useState<Place | null | undefined>(undefined);
   const [deleting, setDeleting] = useState<Place | null>(null);
   const generation = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const alive = useAlive();
 
   const load = useCallback(async () => {

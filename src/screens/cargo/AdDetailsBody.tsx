@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CargoRequest } from '../../api/records';
 import { colors } from '../../app/theme';
-import { loadDateText, phoneText, shownText } from '../../components/cargoCardRules';
+import { loadDateText, phoneText } from '../../components/cargoCardRules';
 import { TextTag } from '../../components/TextTag';
 import { getWeight } from '../../utils/format';
 import { detailsPriceText, partyName } from './adDetailsRules';
+import { textOf } from '../../utils/values';
 
 type Cell = [label: string, value: string];
 
@@ -31,10 +32,10 @@ function Place({ city, province }: { city: unknown; province: unknown }) {
   return (
     <View style={styles.place}>
       <TextTag bold h3 style={styles.centred}>
-        {shownText(city)}
+        {textOf(city)}
       </TextTag>
       <TextTag small color={colors.gray} style={styles.centred}>
-        {shownText(province)}
+        {textOf(province)}
       </TextTag>
     </View>
   );
@@ -51,7 +52,7 @@ function Party({ heading, cells, address }: { heading: string; cells: Cell[]; ad
         آدرس
       </TextTag>
       <TextTag bold numberOfLines={2} style={styles.centred}>
-        {shownText(address)}
+        {textOf(address)}
       </TextTag>
     </View>
   );
@@ -67,19 +68,19 @@ export function AdDetailsBody({ item }: { item: CargoRequest }) {
         <Place city={item.destination_city} province={item.destination_province} />
       </View>
       <TextTag bold color="#000" style={styles.centred}>
-        {shownText(item.load_time_fa)}
+        {textOf(item.load_time_fa)}
       </TextTag>
       <Cells
         cells={[
-          ['نوع خودرو', shownText(item.vehicle_type?.title)],
+          ['نوع خودرو', textOf(item.vehicle_type?.title)],
           ['تاریخ بارگیری', loadDateText(item.load_time)],
           ['قیمت', detailsPriceText(item)],
         ]}
       />
       <Cells
         cells={[
-          ['نام محصول', shownText(item.product?.title)],
-          ['تعداد', shownText(item.quantity)],
+          ['نام محصول', textOf(item.product?.title)],
+          ['تعداد', textOf(item.quantity)],
           ['وزن بار', getWeight(item.weight)],
         ]}
       />
@@ -88,7 +89,7 @@ export function AdDetailsBody({ item }: { item: CargoRequest }) {
         cells={[
           ['نام فرستنده', partyName(item.sender)],
           ['تلفن همراه', phoneText(item.sender)],
-          ['کدپستی', shownText(item.source_zip_code)],
+          ['کدپستی', textOf(item.source_zip_code)],
         ]}
         address={item.source_address}
       />
@@ -97,7 +98,7 @@ export function AdDetailsBody({ item }: { item: CargoRequest }) {
         cells={[
           ['نام گیرنده', partyName(item.receiver)],
           ['تلفن همراه', phoneText(item.receiver)],
-          ['کدپستی', shownText(item.destination_zip_code)],
+          ['کدپستی', textOf(item.destination_zip_code)],
         ]}
         address={item.destination_address}
       />

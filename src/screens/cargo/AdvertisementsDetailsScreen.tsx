@@ -8,18 +8,18 @@ import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { LOCATION_REFUSED } from '../../components/CargoCard';
-import { isRow } from '../../components/listRows';
+import { isRecord } from '../../utils/values';
 import { ComplaintDialog } from '../../components/ComplaintDialog';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
 import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { readObject } from '../../utils/localStore';
 import { AdDetailsBody } from './AdDetailsBody';
 import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
-import { priceDigits } from './priceText';
 import { PriceSheet } from './PriceSheet';
+import { typedDigits } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Advertisements_Details'>;
 
@@ -31,13 +31,13 @@ const failed = (error: unknown) => showFailure(error, 'Error res = ');
 export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
   const { item: handed, history, profileData } = route.params ?? {};
   // Whatever the opener handed, only a record is an ad: anything else draws as one without fields.
-  const item: CargoRequest = isRow(handed) ? handed : { id: 0 };
+  const item: CargoRequest = isRecord(handed) ? handed : { id: 0 };
   const sheets = useBottomSheets<'price'>({ closeDelay: SHEET_CLOSE_MS });
   const [price, setPrice] = useState('');
   const [sending, setSending] = useState(false);
   const [complaint, setComplaint] = useState(false);
   const stored = useRef<unknown>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   // Without an id from the opener, the accept names the driver by the stored profile.
   useEffect(() => {
@@ -61,7 +61,7 @@ export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
 
   const offer = () => {
     setSending(true);
-    requestService.setStatus(item.id, 'submit', personId(), priceDigits(price)).then(
+    requestService.setStatus(item.id, 'submit', personId(), typedDigits(price)).then(
       (reply) => {
         showToast(reply.data?.Message, true);
         sheets.close('price', SHEET_CLOSE_MS);

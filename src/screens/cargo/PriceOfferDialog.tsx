@@ -3,10 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../app/theme';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { num2words } from '../../utils/num2words';
-import { priceDigits, regroupPrice } from './priceText';
+import { regroupPrice } from './priceText';
 import { DialogModal } from '../../components/DialogModal';
+import { typedDigits } from '../../utils/values';
 
 export type PriceOfferDialogProps = {
   onDismiss: (sent: boolean) => void;
@@ -17,7 +18,7 @@ export type PriceOfferDialogProps = {
 export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps) {
   const [visible, setVisible] = useState(true);
   const [price, setPrice] = useState('');
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const dismiss = () => {
     setVisible(false);
     later(() => onDismiss(false), 200);
@@ -42,10 +43,10 @@ export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps
       />
       {price ? (
         <TextTag color={colors.primary} style={styles.centred}>
-          {`${num2words(priceDigits(price))} تومان`}
+          {`${num2words(typedDigits(price))} تومان`}
         </TextTag>
       ) : null}
-      <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(priceDigits(price))} />
+      <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(typedDigits(price))} />
     </DialogModal>
   );
 }

@@ -1,11 +1,8 @@
 import type { CargoRequest } from '../../api/records';
+import { isRecord } from '../../utils/values';
 
 /** The saved cargo-list filters; the filter form owns the fields. */
 export type AdFilters = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The stored value is the JSON text of the record's own JSON text: the store

@@ -1,5 +1,6 @@
 import { num2words } from '../../utils/num2words';
-import { priceDigits, regroupPrice, tomanWords } from './priceText';
+import { regroupPrice, tomanWords } from './priceText';
+import { typedDigits } from '../../utils/values';
 
 it.each([
   ['1500000', '1,500,000', '1500000'],
@@ -10,7 +11,7 @@ it.each([
   ['12a-3', '123', '123'],
 ])('typed %p shows %p and sends %p', (typed, shown, sent) => {
   expect(regroupPrice(typed)).toBe(shown);
-  expect(priceDigits(regroupPrice(typed))).toBe(sent);
+  expect(typedDigits(regroupPrice(typed))).toBe(sent);
 });
 
 it.each([

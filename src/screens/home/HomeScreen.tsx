@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { showToast } from '../../components/toast';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { backButton } from '../../platform/backButton';
 import { BottomTab, TAB_BAR_HEIGHT } from './BottomTab';
 import type { TabNumber } from './tabIcons';
@@ -29,7 +29,7 @@ export function HomeScreen({ route }: Props) {
   const [tabIndex, setTabIndex] = useState<TabNumber>(3);
   // The exit window belongs to the frame: changing tabs does not close it.
   const exitOpen = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   useBackHandler(() => {
     if (tabIndex < 4) {

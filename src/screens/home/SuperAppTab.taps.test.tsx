@@ -1,20 +1,17 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE } from '../../../fake-backend/constants';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupScreenTest } from '../../test/screenTest';
 import { stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';
 import { settle } from '../../test/timers';
 import { item, openTab as open, page } from './test/superAppFixture';
 import type { SuperAppItem, SuperAppSection } from './superAppTypes';
 
-const backend = setupFakeBackend();
+const backend = setupScreenTest();
 const openTab = (sections: SuperAppSection[]) => open(backend(), sections);
 const top = () => stackState().slice(1);
 const superAppParams = { editData: null, superApp: true };
 const user = userEvent.setup();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('SuperAppTab taps', () => {
   it.each<[string, SuperAppItem, { name: string; params: unknown }[]]>([

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/values';
+
 // The services page as the server lays it out; fields are applied as they come.
 export type SuperAppItem = {
   image_url?: string | null;
@@ -22,10 +24,6 @@ export type SuperAppSection = {
 
 /** One page of the carousel; `id` is what a tap on it passes on. */
 export type CarouselEntry = { img: string; title: string; id?: string | number | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A section's items, dropping anything that is not an item record. */
 export function itemsOf(section: SuperAppSection): SuperAppItem[] {

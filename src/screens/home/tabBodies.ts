@@ -1,6 +1,6 @@
 import { lazyComponent } from '../../utils/lazyComponent';
 
-// The bodies of the home frame's tabs, in one place so a finished body replaces its stand-in here.
+// The bodies of the home frame's tabs.
 // Each body's code is fetched when its tab is first shown.
 export const AccountTab = lazyComponent(() => import('../account/AccountTab'), 'AccountTab');
 export const AdvertisementsScreen = lazyComponent(

@@ -3,6 +3,7 @@ import type { Profile, Vehicle } from '../../api/records';
 import type { RootStackParamList } from '../../app/routes';
 import { useAlive } from '../../components/useAlive';
 import { readObject } from '../../utils/localStore';
+import { isRecord } from '../../utils/values';
 
 export type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
 export type HomeRecords = { profile: Profile | null; vehicle: Vehicle | null };
@@ -16,9 +17,7 @@ export function recordsFromParams(params: HomeParams): HomeRecords {
 }
 
 function storedRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /**

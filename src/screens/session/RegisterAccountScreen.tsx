@@ -11,7 +11,7 @@ import { DecorativeIcon } from '../../components/DecorativeIcon';
 import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { storeObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
 import { keyPress } from '../../platform/keyPress';
@@ -26,7 +26,7 @@ export function RegisterAccountScreen({ navigation }: Props) {
   const [form, setForm] = useState<IdentityForm>({});
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const edit = (key: keyof IdentityForm) => (text: string) =>
     setForm((old) => ({ ...old, [key]: text }));

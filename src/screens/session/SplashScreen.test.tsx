@@ -7,7 +7,6 @@ import { secureStore } from '../../platform/secureStore';
 import { storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { SplashScreen } from './SplashScreen';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 
 const profile = { id: 7, first_name: 'علی', mobile: '9120000001' };
 const vehicle = { vin: 'ABC', plaque: { Iran: '11' } };
@@ -82,9 +81,9 @@ describe('SplashScreen', () => {
     // The wallet's own loads read the token; only the splash's reading counts here.
     renderApp({
       initialRoute: 'Splash',
-      screens: { Splash: SplashScreen, Wallet: PlaceholderScreen },
+      screens: { Splash: SplashScreen, Wallet: () => null },
     });
-    act(() => navigationService.dispatch('Wallet', {}));
+    act(() => navigationService.replace('Wallet', {}));
     await advance(6000);
     expect(spy).not.toHaveBeenCalledWith('access_token');
     expect(stackState().map((r) => r.name)).toEqual(['Wallet']);

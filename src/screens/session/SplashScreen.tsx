@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
@@ -7,6 +7,7 @@ import { useAlive } from '../../components/useAlive';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
 import { storedHomeParams } from './storedHomeParams';
+import { useInterval } from '../../utils/hooks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -14,25 +15,22 @@ const GATE_MS = 2000;
 
 export function SplashScreen({ navigation }: Props) {
   const alive = useAlive();
-  useEffect(() => {
-    const gate = async () => {
-      let token: string | null;
-      try {
-        token = await getAccessToken();
-      } catch {
-        return; // the next tick tries again
-      }
-      if (!token) {
-        if (alive()) navigation.replace('Login');
-        return;
-      }
-      const params = await storedHomeParams();
-      // A launch link may have taken the splash's place meanwhile.
-      if (alive()) navigation.replace('HomeScreen', params);
-    };
-    const timer = setInterval(() => void gate(), GATE_MS);
-    return () => clearInterval(timer);
-  }, [navigation, alive]);
+  const gate = async () => {
+    let token: string | null;
+    try {
+      token = await getAccessToken();
+    } catch {
+      return; // the next tick tries again
+    }
+    if (!token) {
+      if (alive()) navigation.replace('Login');
+      return;
+    }
+    const params = await storedHomeParams();
+    // A launch link may have taken the splash's place meanwhile.
+    if (alive()) navigation.replace('HomeScreen', params);
+  };
+  useInterval(() => void gate(), GATE_MS);
 
   return (
     <View style={styles.screen}>

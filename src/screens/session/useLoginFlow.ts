@@ -6,7 +6,7 @@ import type { VerifyResult } from '../../api/records';
 import type { ResponseEnvelope } from '../../api/types';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useCountdown, useLater } from '../../utils/hooks';
+import { useCountdown, useLaterWhileMounted } from '../../utils/hooks';
 import { removeValue, storeObject } from '../../utils/localStore';
 import { setToken } from '../../utils/tokens';
 import { isValidMobile } from './isValidMobile';
@@ -46,7 +46,7 @@ export function useLoginFlow(navigation: LoginNavigation) {
   const [isNew, setIsNew] = useState(false);
   const [busy, setBusy] = useState(false);
   const countdown = useCountdown();
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const requestCode = async () => {
     try {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextTag } from '../../components/TextTag';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { DialogModal } from '../../components/DialogModal';
 
 type Props = { instructions: { text?: unknown }[]; onDismiss: () => void };
@@ -9,7 +9,7 @@ type Props = { instructions: { text?: unknown }[]; onDismiss: () => void };
 /** A list of trip instructions; the trip screen keeps it but nothing opens it yet. */
 export function InstructionsModal({ instructions, onDismiss }: Props) {
   const [visible, setVisible] = useState(true);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const hide = () => {
     setVisible(false);
     later(onDismiss, 200);

@@ -22,7 +22,7 @@ import { useBottomSheets } from '../../components/BottomSheet';
 import { ComplaintDialog } from '../../components/ComplaintDialog';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
-import { useLater } from '../../utils/hooks';
+import { useInterval, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { DeliverySheet, type TripSheet } from './DeliverySheet';
 import { InstructionsModal } from './InstructionsModal';
@@ -52,7 +52,7 @@ export function MapViewScreen({ route, navigation }: Props) {
   const lastOffset = useRef(0);
   // Counts successful status changes, so a poll sent before one is not applied after it.
   const changes = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const [expansion] = useState(() => new Animated.Value(0));
 
   const sheets = useBottomSheets<TripSheet>({
@@ -65,8 +65,8 @@ export function MapViewScreen({ route, navigation }: Props) {
   });
 
   const requestId = params.data?.id;
-  useEffect(() => {
-    const timer = setInterval(() => {
+  useInterval(
+    () => {
       const mark = changes.current;
       requestService
         .details_Bar(requestId)
@@ -75,9 +75,10 @@ export function MapViewScreen({ route, navigation }: Props) {
           if (data && typeof data === 'object' && mark === changes.current) setShown(data);
         })
         .catch(() => logLine('details_Bar failed'));
-    }, POLL_MS);
-    return () => clearInterval(timer);
-  }, [requestId]);
+    },
+    POLL_MS,
+    requestId,
+  );
 
   useEffect(() => {
     Animated.timing(expansion, {

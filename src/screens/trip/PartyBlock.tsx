@@ -3,7 +3,7 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { CargoRequest, PersonSummary } from '../../api/records';
 import { colors } from '../../app/theme';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { logLine } from '../../utils/log';
 import { phoneLink, routeLink } from './tripRules';
@@ -56,8 +56,8 @@ type Props = { side: Side; request: CargoRequest; withHeading: boolean };
 export function PartyBlock({ side, request, withHeading }: Props) {
   const s = SIDES[side];
   const party = (request[side] ?? undefined) as PersonSummary | undefined;
-  const first = textOf(party?.first_name) || '-';
-  const last = textOf(party?.last_name);
+  const first = drawnText(party?.first_name) || '-';
+  const last = drawnText(party?.last_name);
   return (
     <View style={styles.block} testID={`party-${side}`}>
       {withHeading ? (
@@ -70,8 +70,8 @@ export function PartyBlock({ side, request, withHeading }: Props) {
         </View>
       ) : null}
       <Row label="نام" value={`${first} ${last}`} />
-      <Row label="کد پستی" value={textOf(request[s.zip])} />
-      <Row label="آدرس" value={textOf(request[s.address])} oneLine />
+      <Row label="کد پستی" value={drawnText(request[s.zip])} />
+      <Row label="آدرس" value={drawnText(request[s.address])} oneLine />
       <View style={styles.buttons}>
         <TouchableOpacity
           style={styles.button}

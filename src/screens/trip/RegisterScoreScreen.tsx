@@ -6,19 +6,19 @@ import Feather from '@expo/vector-icons/Feather';
 import type { RootStackParamList } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
-import { replyMessage } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { StarsInput } from '../../components/Stars';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { showToast } from '../../components/toast';
 import { formatJalali } from '../../utils/dates';
-import { useBackHandler, useLater } from '../../utils/hooks';
+import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { heightScreen } from '../../utils/screenSize';
 import { fullName, hasRatedOwner, ratingCards, type RatingCard } from './ratingCards';
 import { ReasonsStep, type Reason } from './ReasonsStep';
 import { listRows } from '../../components/listRows';
+import { showFailure } from '../../components/showFailure';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register_Score'>;
 
@@ -30,7 +30,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
           {card.title}
         </TextTag>
         <TextTag h7 color="#BEBEBE">
-          {formatJalali(textOf(card.rating.created_at), 'jDD jMMMM jYYYY')}
+          {formatJalali(drawnText(card.rating.created_at), 'jDD jMMMM jYYYY')}
         </TextTag>
         <View style={styles.driver}>
           <Feather name="user" size={12} color="#BEBEBE" />
@@ -42,7 +42,7 @@ function Card({ card, driver }: { card: RatingCard; driver: string }) {
       <View style={styles.scoreBadge}>
         <AntDesign name="star" size={54} color="#F3E7C6" />
         <TextTag h1 adad style={styles.score}>
-          {textOf(card.rating.score)}
+          {drawnText(card.rating.score)}
         </TextTag>
       </View>
     </View>
@@ -58,7 +58,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
   const [chosen, setChosen] = useState<number[]>([]);
   const [reasonsOpen] = useState(false);
   const inFlight = useRef(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   useEffect(() => {
     requestService
@@ -96,8 +96,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
       }, 200);
     } catch (error) {
       inFlight.current = false;
-      showToast(replyMessage(error));
-      logLine('addSurvey failed');
+      showFailure(error, { label: 'addSurvey failed', status: false });
     } finally {
       setSending(false);
     }
@@ -138,7 +137,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               به صاحب بار خود امتیاز دهید
             </TextTag>
             <TextTag h6 color="#555" style={styles.route}>
-              {`${textOf(item?.source_province)} به ${textOf(item?.destination_province)}`}
+              {`${drawnText(item?.source_province)} به ${drawnText(item?.destination_province)}`}
             </TextTag>
             <StarsInput rating={stars} onChange={setStars} />
             <View style={styles.rule} />
@@ -149,7 +148,7 @@ export function RegisterScoreScreen({ route, navigation }: Props) {
               صاحب بار
             </TextTag>
             <TextTag h7 adad color={colors.gray} style={styles.loadTime}>
-              {formatJalali(textOf(item?.load_time), 'jDD jMMMM HH:mm')}
+              {formatJalali(drawnText(item?.load_time), 'jDD jMMMM HH:mm')}
             </TextTag>
           </View>
         )}

@@ -6,9 +6,9 @@ import { colors } from '../../app/theme';
 import { requestService } from '../../api/requestService';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { StarsDisplay } from '../../components/Stars';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
-import { useLater } from '../../utils/hooks';
+import { useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { fullName } from './ratingCards';
 import { readAverage, scoreWord } from './scoreWord';
@@ -22,10 +22,10 @@ function RatingRow({ row }: { row: Row }) {
     <View style={styles.card}>
       <View style={styles.texts}>
         <TextTag bold h6>
-          {`${textOf(request.source_province)} به ${textOf(request.destination_province)}`}
+          {`${drawnText(request.source_province)} به ${drawnText(request.destination_province)}`}
         </TextTag>
         <TextTag small regular color="#BEBEBE" style={styles.date}>
-          {textOf(request.created_at_fa)}
+          {drawnText(request.created_at_fa)}
         </TextTag>
         <View style={styles.driver}>
           <Feather name="user" size={11} color="#BEBEBE" />
@@ -37,7 +37,7 @@ function RatingRow({ row }: { row: Row }) {
       <View style={styles.badge}>
         <AntDesign name="star" size={64} color="#F3E7C6" />
         <TextTag h1 adad style={styles.score}>
-          {textOf(row.score)}
+          {drawnText(row.score)}
         </TextTag>
       </View>
     </View>
@@ -51,7 +51,7 @@ export function ScoreScreen() {
   const [loading, setLoading] = useState(false);
   // Replies to loads started before the latest pull are dropped.
   const generation = useRef(0);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const load = useCallback(() => {
     const mine = ++generation.current;
@@ -93,7 +93,7 @@ export function ScoreScreen() {
     <View style={styles.screen}>
       <FlatList
         data={rows}
-        keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
+        keyExtractor={(row, i) => `${drawnText(row.id)}-${i}`}
         renderItem={({ item }) => <RatingRow row={item} />}
         contentContainerStyle={styles.list}
         refreshControl={pullToRefresh(false, onRefresh)}

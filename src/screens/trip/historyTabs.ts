@@ -1,5 +1,5 @@
 import type { CargoRequest } from '../../api/records';
-import { textOf } from '../../components/safeText';
+import { drawnText } from '../../components/safeText';
 
 export type HistoryTab = 'done' | 'other';
 
@@ -7,5 +7,5 @@ const FINISHED = ['done', 'paid'];
 
 /** The trips of a tab: finished and paid ones first, everything else in the second. */
 export function tripsOfTab(rows: readonly CargoRequest[], tab: HistoryTab): CargoRequest[] {
-  return rows.filter((r) => FINISHED.includes(textOf(r.status)) === (tab === 'done'));
+  return rows.filter((r) => FINISHED.includes(drawnText(r.status)) === (tab === 'done'));
 }

@@ -1,4 +1,5 @@
 import type { CargoRequest } from '../../api/records';
+import { isRecord } from '../../utils/values';
 
 export type Rating = { score?: unknown; created_at?: unknown };
 export type RatingCard = { key: string; title: string; rating: Rating };
@@ -11,7 +12,7 @@ const CARDS: readonly [string, string][] = [
 
 function ratingsOf(item: CargoRequest | null | undefined): Record<string, unknown> {
   const r = item?.ratings;
-  return r && typeof r === 'object' && !Array.isArray(r) ? (r as Record<string, unknown>) : {};
+  return isRecord(r) ? r : {};
 }
 
 /** The rating cards of a request, in their fixed order, for the ratings it holds. */

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { requestService } from '../../api/requestService';
-import { replyMessage } from '../../api/errors';
 import type { CargoRequest } from '../../api/records';
 import { showToast } from '../../components/toast';
-import { logLine } from '../../utils/log';
 import type { TripAction } from './tripRules';
+import { showFailure } from '../../components/showFailure';
 
 type Options = {
   shown: CargoRequest | undefined;
@@ -49,8 +48,7 @@ export function useTripActions({ shown, personId, onChanged, onRefused, onDelive
         if (data && typeof data === 'object') onChanged(data);
         if (action.status === 'done') onDelivered(asShown);
       } catch (error) {
-        logLine('setStatus failed');
-        showToast(replyMessage(error));
+        showFailure(error, { label: 'setStatus failed', status: false });
       } finally {
         running.current = false;
         if (!refusing) setBusy(false);

@@ -5,7 +5,7 @@ import { colors } from '../../app/theme';
 import { TextTag } from '../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
 import { texts } from './texts';
-import { valueText } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 type Props = { account: BankAccount; onEdit: () => void; onDelete: () => void };
 
@@ -13,10 +13,10 @@ export function BankAccountActionSheet({ account, onEdit, onDelete }: Props) {
   return (
     <View style={styles.panel} testID="bank-account-actions">
       <TextTag h6 regular color="#878787" style={styles.center}>
-        {valueText(account.bank)}
+        {textOf(account.bank)}
       </TextTag>
       <TextTag h5 bold color="#222" style={[styles.center, styles.number]}>
-        {valueText(account.card_number)}
+        {textOf(account.card_number)}
       </TextTag>
       <TouchableOpacity style={styles.row} onPress={onEdit} accessibilityRole="button">
         <MaterialCommunityIcons name="pencil-outline" size={24} color={colors.primary} />

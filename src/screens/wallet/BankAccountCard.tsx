@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { TextTag } from '../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
-import { valueText } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 /** One account; a long press offers its actions, a plain tap does nothing. */
 export function BankAccountCard(props: { account: BankAccount; onLongPress: () => void }) {
@@ -10,10 +10,10 @@ export function BankAccountCard(props: { account: BankAccount; onLongPress: () =
   return (
     <TouchableOpacity activeOpacity={0.7} style={styles.card} onLongPress={onLongPress}>
       <TextTag h6 bold color="#222" style={styles.center}>
-        {valueText(account.bank)}
+        {textOf(account.bank)}
       </TextTag>
       <TextTag h6 regular style={[styles.center, styles.number]}>
-        {valueText(account.card_number)}
+        {textOf(account.card_number)}
       </TextTag>
     </TouchableOpacity>
   );

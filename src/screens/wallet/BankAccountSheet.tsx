@@ -7,7 +7,7 @@ import { TextTag } from '../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
 import { texts } from './texts';
 import { WalletField } from './WalletField';
-import { valueText } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 type Props = {
   bankLabel: string;
@@ -38,7 +38,7 @@ export function BankAccountSheet({ bankLabel, form, saving, onChange, onPickBank
         placeholder={texts.cardNumber}
         keyboardType="number-pad"
         maxLength={16}
-        defaultValue={valueText(form?.card_number)}
+        defaultValue={textOf(form?.card_number)}
         onChangeText={(text) => onChange('card_number', text)}
         style={styles.field}
       />
@@ -47,7 +47,7 @@ export function BankAccountSheet({ bankLabel, form, saving, onChange, onPickBank
           placeholder={texts.sheba}
           keyboardType="number-pad"
           maxLength={24}
-          defaultValue={valueText(form?.sheba_number)}
+          defaultValue={textOf(form?.sheba_number)}
           onChangeText={(text) => onChange('sheba_number', text)}
           style={[styles.field, styles.shebaField]}
         />

@@ -11,8 +11,8 @@ import {
   transactionAmount,
   transactionKind,
   transactionShareMessage,
-  valueText,
 } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 export function FinancialTransactionSheet({ row }: { row: FinancialTransaction }) {
   const kind = transactionKind(row);
@@ -23,7 +23,7 @@ export function FinancialTransactionSheet({ row }: { row: FinancialTransaction }
       </TextTag>
       <DetailLine label={texts.amount} value={transactionAmount(row)} />
       <DetailLine label={texts.dateTime} value={movementDate(row.created_at)} />
-      <DetailLine label={texts.description} value={valueText(row.description)} wrap />
+      <DetailLine label={texts.description} value={textOf(row.description)} wrap />
       <ShareButton onPress={() => void shareText(kind, transactionShareMessage(row))} />
     </View>
   );

@@ -2,17 +2,14 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
 import { navigationService } from '../../app/navigationService';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupScreenTest } from '../../test/screenTest';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { ManageAccountScreen } from './ManageAccountScreen';
 import { holdReplies, rowsOf, sentTo, settle, signIn, user, wait } from './test/kit';
 
-const backend = setupFakeBackend();
+const backend = setupScreenTest();
 const pressBack = setupHardwareBack();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 async function open() {
   await signIn(backend());

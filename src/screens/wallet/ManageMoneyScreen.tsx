@@ -16,8 +16,9 @@ import { logLine } from '../../utils/log';
 import { GatewayTile } from './GatewayTile';
 import { presets, texts } from './texts';
 import { WalletField } from './WalletField';
-import { amountDigits, groupedAmount, payableUrl, redirectUrl, valueText } from './walletFormat';
+import { groupedAmount, payableUrl, redirectUrl } from './walletFormat';
 import { WithdrawalAccountCard } from './WithdrawalAccountCard';
+import { textOf, typedDigits } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ManageMoney'>;
 
@@ -25,7 +26,7 @@ export function ManageMoneyScreen({ route }: Props) {
   // Read once: the return address carries the balance shown when the page opened.
   const [{ increase, balanceData }] = useState(() => ({
     increase: route.params?.type === 'increase',
-    balanceData: valueText(route.params?.balanceData),
+    balanceData: textOf(route.params?.balanceData),
   }));
   const [amount, setAmount] = useState('');
   const [gateway, setGateway] = useState('');
@@ -47,7 +48,7 @@ export function ManageMoneyScreen({ route }: Props) {
   const topUp = () => {
     // One charge per press: presses while it runs are dropped.
     if (charging.current) return;
-    const digits = amountDigits(amount);
+    const digits = typedDigits(amount);
     if (!(Number(digits) > 0)) {
       showToast(texts.noAmount, false);
       return;

@@ -2,17 +2,14 @@ import moment from 'moment-jalaali';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupScreenTest } from '../../test/screenTest';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { MoneyTransactionScreen } from './MoneyTransactionScreen';
 import { holdReplies, rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
 
-const backend = setupFakeBackend();
+const backend = setupScreenTest();
 const pressBack = setupHardwareBack();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 type Params = { profile?: boolean; item?: Record<string, never> } | undefined;
 

@@ -3,17 +3,14 @@ import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okReply } from '../../../fake-backend';
 import { navigationRef, navigationService } from '../../app/navigationService';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { setupScreenTest } from '../../test/screenTest';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { rowsOf, sentTo, settle, signIn, spyShare, user, wait } from './test/kit';
 import { WalletScreen } from './WalletScreen';
 
-const backend = setupFakeBackend();
+const backend = setupScreenTest();
 const pressBack = setupHardwareBack();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 async function open(params: { balance?: string | number; back?: boolean } = { balance: '500' }) {
   await signIn(backend());

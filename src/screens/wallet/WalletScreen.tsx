@@ -12,7 +12,7 @@ import { logLine } from '../../utils/log';
 import { BillingEntryRow, type BillingEntry } from './BillingEntryRow';
 import { BillingEntrySheet } from './BillingEntrySheet';
 import { WalletHeader } from './WalletHeader';
-import { valueText } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Wallet'>;
 
@@ -21,13 +21,13 @@ const COMPACT_AFTER = 60;
 /** The server's amount as text, 0 included; null when the reply has none to show. */
 function replyAmount(data: unknown): string | null {
   const amount = (data as { amount?: unknown } | null | undefined)?.amount;
-  const text = valueText(amount);
+  const text = textOf(amount);
   return text === '' ? null : text;
 }
 
 export function WalletScreen({ navigation, route }: Props) {
   const back = route.params?.back;
-  const [balance, setBalance] = useState(() => valueText(route.params?.balance));
+  const [balance, setBalance] = useState(() => textOf(route.params?.balance));
   const [selected, setSelected] = useState<BillingEntry>({});
   const [compact, setCompact] = useState(false);
   const alive = useAlive();

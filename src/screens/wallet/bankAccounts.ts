@@ -1,5 +1,5 @@
 import { Banks, type Bank } from '../../utils/banks';
-import { valueText } from './walletFormat';
+import { textOf } from '../../utils/values';
 
 export type BankAccount = {
   id?: number | string;
@@ -22,9 +22,7 @@ export function searchNeedle(text: string): string {
 }
 
 export function matchesSearch(account: BankAccount, needle: string): boolean {
-  return (
-    valueText(account.bank).includes(needle) || valueText(account.card_number).includes(needle)
-  );
+  return textOf(account.bank).includes(needle) || textOf(account.card_number).includes(needle);
 }
 
 /** The banks whose title holds the picker's text, in table order; all of them for an empty text. */

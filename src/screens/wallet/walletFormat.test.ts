@@ -1,5 +1,4 @@
 import {
-  amountDigits,
   amountText,
   billingShareMessage,
   billingTitle,
@@ -12,6 +11,7 @@ import {
   transactionKind,
   transactionShareMessage,
 } from './walletFormat';
+import { typedDigits } from '../../utils/values';
 
 const BLANKS = ' '.repeat(18);
 
@@ -120,7 +120,7 @@ describe('amount field', () => {
     ['0', '0', '0'],
   ])('%p shows %p and keeps %p', (typed, shown, digits) => {
     expect(groupedAmount(typed)).toBe(shown);
-    expect(amountDigits(typed)).toBe(digits);
+    expect(typedDigits(typed)).toBe(digits);
   });
 
   it('opens only web addresses and writes the return address', () => {

@@ -2,6 +2,7 @@ import moment from 'moment-jalaali';
 import { separator } from '../../utils/format';
 import '../../utils/dates';
 import { billingTitles, texts } from './texts';
+import { textOf, typedDigits } from '../../utils/values';
 
 // Pure rules of the wallet screens: titles, dates, amounts and share texts.
 
@@ -10,35 +11,28 @@ type Row = Record<string, unknown>;
 const MOVEMENT_PATTERN = 'dddd | jDD jMMMM jYYYY | HH:mm:ss';
 const SERVER_MOVEMENT = 'YYYY-M-D HH:mm:ss';
 
-/** A drawable text of a reply value: only strings and finite numbers. */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The Jalali date of a money movement ("YYYY-M-D HH:mm:ss"), "--" when there is none. */
 export function movementDate(value: unknown): string {
-  const text = valueText(value);
+  const text = textOf(value);
   if (!/^\d{4}-\d{1,2}-\d{1,2}/.test(text)) return texts.none;
   const at = moment(text, SERVER_MOVEMENT);
   return at.isValid() ? at.format(MOVEMENT_PATTERN) : texts.none;
 }
 
 export function billingTitle(factorType: unknown): string {
-  const key = valueText(factorType);
+  const key = textOf(factorType);
   return Object.hasOwn(billingTitles, key) ? billingTitles[key] : texts.none;
 }
 
 /** "1,500,000 ریال"; nothing for an amount of 0 (number or text) or none. */
 export function amountText(amount: unknown): string {
-  const text = valueText(amount).trim();
+  const text = textOf(amount).trim();
   if (text === '' || Number(text) === 0) return '';
   return `${separator(text)} ریال`;
 }
 
 const orNone = (value: unknown) =>
-  value === null || value === undefined ? texts.none : valueText(value);
+  value === null || value === undefined ? texts.none : textOf(value);
 
 export function billingHeading(entry: Row): string {
   return entry.transaction_type === 'credit' ? texts.credit : texts.freight;
@@ -75,7 +69,7 @@ export function signedFigure(value: unknown): string {
   return n < 0 ? `-${separator(-n)}` : separator(n);
 }
 
-const above0 = (value: unknown) => Number(valueText(value)) > 0;
+const above0 = (value: unknown) => Number(textOf(value)) > 0;
 
 export function transactionKind(row: Row): string {
   return above0(row.credit) ? texts.deposit : texts.withdrawal;
@@ -84,11 +78,11 @@ export function transactionKind(row: Row): string {
 /** A transaction's amount: its credit when above 0, else its debit, grouped with " ریال". */
 export function transactionAmount(row: Row): string {
   const value = above0(row.credit) ? row.credit : row.debit;
-  return `${separator(valueText(value))} ریال`;
+  return `${separator(textOf(value))} ریال`;
 }
 
 export function transactionShareMessage(row: Row): string {
-  const description = row.description === undefined ? '' : valueText(row.description);
+  const description = row.description === undefined ? '' : textOf(row.description);
   return [
     `مبلغ :  ${transactionAmount(row)}`,
     `  تاریخ و زمان : ${movementDate(row.created_at)}`,
@@ -96,24 +90,9 @@ export function transactionShareMessage(row: Row): string {
   ].join('\n');
 }
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
-
-/** Typed money kept as ASCII digits: Persian and Arabic-Indic digits count, all else goes. */
-export function amountDigits(typed: string): string {
-  let out = '';
-  for (const ch of typed) {
-    const code = ch.codePointAt(0) ?? 0;
-    if (ch >= '0' && ch <= '9') out += ch;
-    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
-    else if (code >= ARABIC_ZERO && code <= ARABIC_ZERO + 9) out += String(code - ARABIC_ZERO);
-  }
-  return out;
-}
-
 /** What the amount field shows after a change: the digits grouped by three. */
 export function groupedAmount(typed: string): string {
-  return separator(amountDigits(typed));
+  return separator(typedDigits(typed));
 }
 
 /** The payment page's address, when it is one the browser may open. */

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { TextTag } from '../../../components/TextTag';
 import { DropPicker, type DropOption } from './DropPicker';
-import { genderTitle, textOf } from './profileForm';
+import { genderTitle } from './profileForm';
+import { textOf } from '../../../utils/values';
 import { profileStyles } from './profileStyles';
 import type { ProfileFormState } from './useProfileForm';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from '
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../../app/theme';
 import { TextTag } from '../../../components/TextTag';
-import { textOf } from '../../../components/safeText';
+import { drawnText } from '../../../components/safeText';
 
 export type DropOption = { key: string | number; label: string };
 
@@ -44,10 +44,10 @@ export function DropPicker(props: Props) {
         <ScrollView nestedScrollEnabled style={styles.list} keyboardShouldPersistTaps="handled">
           {options.map((option, i) => (
             <TouchableOpacity
-              key={`${textOf(option.key)}-${i}`}
+              key={`${drawnText(option.key)}-${i}`}
               style={styles.option}
               onPress={() => onPick(option)}
-              testID={props.testID && `${props.testID}-${textOf(option.key)}`}
+              testID={props.testID && `${props.testID}-${drawnText(option.key)}`}
             >
               <TextTag h6 regular color="#000">
                 {option.label}

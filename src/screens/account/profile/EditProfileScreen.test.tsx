@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, okReply } from '../../../../fake-backend';
 import type { Profile } from '../../../api/records';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -8,6 +8,7 @@ import { renderApp } from '../../../test/renderApp';
 import { setToken } from '../../../utils/tokens';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PROFILE_CHECKS } from './profileForm';
+import { settle } from '../../../test/screenTest';
 
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { pickSquarePicture: jest.fn() },
@@ -17,12 +18,6 @@ const pickPicture = imagePicker.pickSquarePicture as jest.MockedFunction<
 >;
 
 const backend = setupFakeBackend();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 const saves = () =>
   backend().requests.filter((r) => r.method === 'PUT' && r.path === 'user/profile');

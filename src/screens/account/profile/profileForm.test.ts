@@ -1,4 +1,5 @@
-import { PROFILE_CHECKS, buildProfileForm, checkProfileForm, textOf } from './profileForm';
+import { PROFILE_CHECKS, buildProfileForm, checkProfileForm } from './profileForm';
+import { textOf } from '../../../utils/values';
 
 const valid = { first_name: 'علی', last_name: 'رضایی', national_code: '0012345678', city_id: 801 };
 

@@ -1,6 +1,7 @@
 import type { City, Profile, Province } from '../../../api/records';
 import { listRows } from '../../../components/listRows';
 import { numberOf } from '../../../utils/format';
+import { textOf } from '../../../utils/values';
 
 /**
  * The profile form's record: the body of the save, member for member. Values
@@ -30,13 +31,6 @@ export function buildProfileForm(profile: Profile | null | undefined): ProfileFo
   const mobile = profile?.mobile;
   form.mobile = mobile !== undefined && mobile !== null && mobile !== '' ? `0${mobile}` : '';
   return form;
-}
-
-/** A value as a field shows it and as the checks count it: text, the digits of a number, else ''. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export const PROFILE_CHECKS = {

@@ -1,5 +1,4 @@
 import { useReducer, useRef, useState } from 'react';
-import { replyLowerMessage, replyStatus } from '../../../api/errors';
 import type { Profile } from '../../../api/records';
 import { userService } from '../../../api/userService';
 import { showFailure } from '../../../components/showFailure';
@@ -8,6 +7,7 @@ import { useAlive } from '../../../components/useAlive';
 import { imagePicker } from '../../../platform/imagePicker';
 import { storeObject } from '../../../utils/localStore';
 import { logLine } from '../../../utils/log';
+import { isRecord } from '../../../utils/values';
 import type { DropOption } from './DropPicker';
 import { buildProfileForm, checkProfileForm, type ProfileForm } from './profileForm';
 
@@ -60,8 +60,8 @@ export function useProfileForm(profile: Profile | undefined) {
       (reply) => {
         if (!alive()) return;
         const data: unknown = reply.data?.Data;
-        if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
-          mergeInto(record.current, data as Record<string, unknown>);
+        if (isRecord(data)) {
+          mergeInto(record.current, data);
         }
         refillFields();
         setBusy(false);
@@ -69,8 +69,7 @@ export function useProfileForm(profile: Profile | undefined) {
       (error: unknown) => {
         if (!alive()) return;
         setBusy(false);
-        showToast(replyLowerMessage(error));
-        logLine('driver inquiry failed', replyStatus(error));
+        showFailure(error, { label: 'driver inquiry failed', message: 'message' });
       },
     );
   };
@@ -87,7 +86,7 @@ export function useProfileForm(profile: Profile | undefined) {
         showToast(reply.data?.Message, true);
         const saved: unknown = reply.data?.Data;
         // A reply without the record keeps the stored profile, so the next start still knows him.
-        if (saved !== null && typeof saved === 'object' && !Array.isArray(saved)) {
+        if (isRecord(saved)) {
           await storeObject('profile', saved);
         }
         if (alive()) setBusy(false);

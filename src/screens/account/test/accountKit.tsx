@@ -1,16 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { settle } from '../../../test/timers';
+import { screen } from '@testing-library/react-native';
+import { settle, user } from '../../../test/screenTest';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
 import type { RootStackParamList } from '../../../app/routes';
 import { setToken } from '../../../utils/tokens';
 
-export { settle, advance as wait } from '../../../test/timers';
-
-export function user() {
-  return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-}
+export { advance as wait, sentTo, settle, user } from '../../../test/screenTest';
 
 /** Signs a seeded driver in and opens the home frame on tab 1. */
 export async function openAccountTab(
@@ -24,6 +20,3 @@ export async function openAccountTab(
   await user().press(screen.getByTestId('tab-1'));
   await settle();
 }
-
-export const sentTo = (backend: FakeBackend, method: string, path: string) =>
-  backend.requests.filter((r) => r.method === method && r.path === path);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { vehicleService } from '../../../api/vehicleService';
-import { replyLowerMessage, replyStatus } from '../../../api/errors';
 import type { Plaque, Vehicle, VehicleInquiryResult } from '../../../api/records';
 import { showFailure } from '../../../components/showFailure';
 import { showToast } from '../../../components/toast';
-import { useLater } from '../../../utils/hooks';
+import { useLaterWhileMounted } from '../../../utils/hooks';
 import { storeObject } from '../../../utils/localStore';
-import { logLine } from '../../../utils/log';
 import type { PickerRow } from './PickerBox';
 import { useVehicleLists } from './useVehicleLists';
 import {
@@ -40,7 +38,7 @@ export function useVehicleForm(onSaved: () => void) {
   // One request at a time for each button.
   const busy = useRef({ lookup: false, save: false });
   const lists = useVehicleLists();
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const redraw = () => setDrawn((n) => n + 1);
   const renew = () => setRevision((n) => n + 1);
 
@@ -64,8 +62,7 @@ export function useVehicleForm(onSaved: () => void) {
         void loadTypes(categoryId);
       }
     } catch (error) {
-      showToast(replyLowerMessage(error));
-      logLine('vehicle load failed', replyStatus(error));
+      showFailure(error, { label: 'vehicle load failed', message: 'message' });
     }
     setLoading(false);
     setRevision((n) => n + 1);
@@ -106,8 +103,7 @@ export function useVehicleForm(onSaved: () => void) {
         renew();
       }
     } catch (error) {
-      showToast(replyLowerMessage(error));
-      logLine('vehicle lookup failed', replyStatus(error));
+      showFailure(error, { label: 'vehicle lookup failed', message: 'message' });
     }
     busy.current.lookup = false;
     setInquiring(false);

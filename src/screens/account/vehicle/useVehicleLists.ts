@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { vehicleService } from '../../../api/vehicleService';
-import { replyLowerMessage, replyStatus } from '../../../api/errors';
 import type {
   VehicleBrand,
   VehicleCategory,
@@ -8,13 +7,11 @@ import type {
   VehicleModel,
   VehicleType,
 } from '../../../api/records';
-import { showToast } from '../../../components/toast';
-import { logLine } from '../../../utils/log';
 import { listRows } from '../../../components/listRows';
+import { showFailure } from '../../../components/showFailure';
 
 function failed(label: string, error: unknown) {
-  showToast(replyLowerMessage(error));
-  logLine(label, replyStatus(error));
+  showFailure(error, { label, message: 'message' });
 }
 
 function rowsOf<T extends object>(rows: unknown, label: string): T[] | null {

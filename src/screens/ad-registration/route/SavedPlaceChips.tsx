@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import type { PersonPlace, Place } from '../../../api/records';
 import { colors } from '../../../app/theme';
-import { textOf } from '../../../components/safeText';
+import { drawnText } from '../../../components/safeText';
 import { TextTag } from '../../../components/TextTag';
 
 /** The saved places with a title, as chips over the route panel. */
@@ -14,7 +14,7 @@ export function SavedPlaceChips(props: { places: PersonPlace[]; onPick: (place: 
     <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipRow}>
       {chips.map((row, index) => (
         <TouchableOpacity
-          key={`${textOf(row.id)}-${index}`}
+          key={`${drawnText(row.id)}-${index}`}
           style={styles.chip}
           onPress={() => props.onPick(row.place ?? {})}
           accessibilityRole="button"

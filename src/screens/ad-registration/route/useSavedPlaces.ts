@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { replyLowerMessage, replyStatus } from '../../../api/errors';
 import type { PersonPlace } from '../../../api/records';
 import { requestService } from '../../../api/requestService';
 import { listRows } from '../../../components/listRows';
-import { showToast } from '../../../components/toast';
+import { showFailure } from '../../../components/showFailure';
 import { useAlive } from '../../../components/useAlive';
-import { logLine } from '../../../utils/log';
 
 /** The person's saved places, on opening and each time `reloadFlag` changes. */
 export function useSavedPlaces(profileId: number | null | undefined, reloadFlag: unknown) {
@@ -20,8 +18,7 @@ export function useSavedPlaces(profileId: number | null | undefined, reloadFlag:
       },
       (error: unknown) => {
         if (!alive()) return;
-        showToast(replyLowerMessage(error));
-        logLine('placeList failed', replyStatus(error));
+        showFailure(error, { label: 'placeList failed', message: 'message' });
       },
     );
   }, [profileId, reloadFlag, alive]);

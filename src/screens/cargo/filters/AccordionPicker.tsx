@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
-import { textOf } from '../../../components/safeText';
+import { drawnText } from '../../../components/safeText';
 import { accordionChevron } from '../../../components/DecorativeIcon';
 
 type Props<T extends { id: unknown }> = {
@@ -20,7 +20,7 @@ export function AccordionPicker<T extends { id: unknown }>(props: Props<T>) {
   const [open, setOpen] = useState(false);
   const items = rows.map((row, i) => (
     <List.Item
-      key={`${textOf(row.id)}-${i}`}
+      key={`${drawnText(row.id)}-${i}`}
       title={rowTitle(row)}
       titleStyle={styles.title}
       onPress={() => {

@@ -6,7 +6,7 @@ import { TextTag } from '../../../components/TextTag';
 import { heightScreen } from '../../../utils/screenSize';
 import { SelectRow } from './SelectRow';
 import { listRows } from '../../../components/listRows';
-import { textOf } from '../../../components/safeText';
+import { drawnText } from '../../../components/safeText';
 import { AccordionPicker } from './AccordionPicker';
 
 export type CitySide = 'source_city_id' | 'destination_city_id';
@@ -40,9 +40,9 @@ export function CitySheet({
           {title}
         </TextTag>
         <AccordionPicker
-          title={province ? textOf(province.name) : 'استان'}
+          title={province ? drawnText(province.name) : 'استان'}
           rows={provinces}
-          rowTitle={(p) => textOf(p.name)}
+          rowTitle={(p) => drawnText(p.name)}
           onPick={onProvince}
           style={styles.accordion}
           maxHeight={220}
@@ -50,8 +50,8 @@ export function CitySheet({
         <ScrollView style={styles.cities}>
           {cities.map((city, i) => (
             <SelectRow
-              key={`${textOf(city.id)}-${i}`}
-              title={textOf(city.name)}
+              key={`${drawnText(city.id)}-${i}`}
+              title={drawnText(city.name)}
               chosen={chosen.includes(city.id)}
               onPress={() => onToggle(city.id)}
             />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VehicleType } from '../../../api/records';
-import { textOf } from '../../../components/safeText';
+import { drawnText } from '../../../components/safeText';
 import { AccordionPicker } from './AccordionPicker';
 import type { LoaderTypes } from './useLoaderTypes';
 
@@ -11,7 +11,7 @@ type Props = {
   onType: (type: VehicleType) => void;
 };
 
-const titleOf = (row: { title: unknown }) => textOf(row.title);
+const titleOf = (row: { title: unknown }) => drawnText(row.title);
 
 /** Vehicle category first, then its loader types; only the loader type is kept. */
 export function LoaderTypePicker(props: Props) {
@@ -20,7 +20,7 @@ export function LoaderTypePicker(props: Props) {
   return (
     <View>
       <AccordionPicker
-        title={category ? textOf(category.title) : 'دسته بندی'}
+        title={category ? drawnText(category.title) : 'دسته بندی'}
         rows={lists.categories}
         rowTitle={titleOf}
         onPick={lists.choose}

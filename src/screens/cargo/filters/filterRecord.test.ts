@@ -1,4 +1,5 @@
-import { dayRefusal, filtersFromStored, priceDigits, pricesRefused } from './filterRecord';
+import { dayRefusal, filtersFromStored, pricesRefused } from './filterRecord';
+import { typedDigits } from '../../../utils/values';
 
 describe('filter record rules', () => {
   it.each([
@@ -24,8 +25,8 @@ describe('filter record rules', () => {
   ])('min %j, max %j refused: %s', (min, max, refused) => {
     expect(
       pricesRefused({
-        min_price: min === null ? null : priceDigits(min),
-        max_price: max && priceDigits(max),
+        min_price: min === null ? null : typedDigits(min),
+        max_price: max && typedDigits(max),
       }),
     ).toBe(refused);
   });

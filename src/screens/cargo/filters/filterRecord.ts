@@ -1,5 +1,4 @@
 import moment from 'moment-jalaali';
-import { fa2en } from '../../../utils/num2words';
 import { decodeStoredFilters } from '../adFilters';
 
 /** The saved cargo-list filters, keys in the order they are stored and sent. */
@@ -54,12 +53,6 @@ export function filtersFromStored(stored: unknown): FilterRecord | null {
       : [];
   }
   return record;
-}
-
-/** A price as typed, kept as ASCII digits (Persian and Arabic-Indic digits count). */
-export function priceDigits(typed: string): string {
-  const arabic = typed.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-  return fa2en(arabic).replace(/[^0-9]/g, '');
 }
 
 /** The price fields refuse a maximum below the minimum, compared as numbers. */

@@ -3,13 +3,12 @@ import type { VehicleType } from '../../../api/records';
 import { showToast } from '../../../components/toast';
 import { jalaliToGregorian } from '../../../utils/dates';
 import { separator } from '../../../utils/format';
-import { useLater } from '../../../utils/hooks';
+import { useLaterWhileMounted } from '../../../utils/hooks';
 import { readObject, removeValue, storeObject } from '../../../utils/localStore';
 import {
   dayRefusal,
   filtersFromStored,
   initialFilters,
-  priceDigits,
   pricesRefused,
   toggleId,
   type DayBound,
@@ -18,6 +17,7 @@ import {
   type PickedDays,
 } from './filterRecord';
 import { NEAR_ME_START, useNearMe } from './useNearMe';
+import { typedDigits } from '../../../utils/values';
 
 export type PriceKey = 'min_price' | 'max_price';
 export type PriceTexts = Record<PriceKey, string>;
@@ -44,7 +44,7 @@ export function useFilterForm(navigation: Leaving) {
   const [picked, setPicked] = useState<PickedDays>({});
   const [bound, setBound] = useState<DayBound | null>(null);
   const nearMe = useNearMe();
-  const later = useLater();
+  const later = useLaterWhileMounted();
   const { restore: restoreNearMe } = nearMe;
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export function useFilterForm(navigation: Leaving) {
   const update = (patch: Partial<FilterRecord>) => setRecord((r) => ({ ...r, ...patch }));
 
   const typePrice = (key: PriceKey, typed: string) => {
-    const digits = priceDigits(typed);
+    const digits = typedDigits(typed);
     update({ [key]: digits });
     setPriceTexts((t) => ({ ...t, [key]: separator(digits) }));
   };

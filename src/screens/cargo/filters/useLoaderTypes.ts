@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { replyLowerMessage } from '../../../api/errors';
 import type { VehicleCategory, VehicleType } from '../../../api/records';
 import { vehicleService } from '../../../api/vehicleService';
 import { listRows } from '../../../components/listRows';
-import { useLater } from '../../../utils/hooks';
-import { listFailed } from './listFailed';
+import { useLaterWhileMounted } from '../../../utils/hooks';
+import { showFailure } from '../../../components/showFailure';
 
 const TYPES_DELAY_MS = 300;
 
@@ -14,7 +13,7 @@ export function useLoaderTypes() {
   const [category, setCategory] = useState<VehicleCategory | null>(null);
   const [types, setTypes] = useState<VehicleType[]>([]);
   const chosen = useRef<number | null>(null);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   useEffect(() => {
     vehicleService
@@ -23,7 +22,13 @@ export function useLoaderTypes() {
         const rows = listRows<VehicleCategory>(reply.data?.Data?.data, 'vehicle categories');
         if (rows.length > 0) setCategories(rows);
       })
-      .catch((error) => listFailed('category_list_Vehicle', replyLowerMessage(error)));
+      .catch((error) =>
+        showFailure(error, {
+          label: 'category_list_Vehicle failed',
+          message: 'message',
+          status: false,
+        }),
+      );
   }, []);
 
   const choose = (c: VehicleCategory) => {
@@ -39,7 +44,13 @@ export function useLoaderTypes() {
           if (chosen.current !== c.id) return;
           if (rows.length > 0) setTypes(rows);
         })
-        .catch((error) => listFailed('type_list_Vehicle', replyLowerMessage(error)));
+        .catch((error) =>
+          showFailure(error, {
+            label: 'type_list_Vehicle failed',
+            message: 'message',
+            status: false,
+          }),
+        );
     }, TYPES_DELAY_MS);
   };
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useLater } from '../../../utils/hooks';
+import { useLaterWhileMounted } from '../../../utils/hooks';
 
 export const NEAR_ME_START = 20;
 const SLIDER_REDRAW_MS = 100;
@@ -12,7 +12,7 @@ export function useNearMe() {
   const [on, setOn] = useState(false);
   const [radius, setRadius] = useState(NEAR_ME_START);
   const [sliderShown, setSliderShown] = useState(false);
-  const later = useLater();
+  const later = useLaterWhileMounted();
 
   const showSlider = useCallback(
     (value: number) => {

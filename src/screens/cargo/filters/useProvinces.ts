@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { replyMessage } from '../../../api/errors';
 import type { City, Province } from '../../../api/records';
 import { requestService } from '../../../api/requestService';
 import { listRows } from '../../../components/listRows';
-import { textOf } from '../../../components/safeText';
-import { listFailed } from './listFailed';
+import { drawnText } from '../../../components/safeText';
+import { showFailure } from '../../../components/showFailure';
 
 /** The provinces with their cities, loaded on mount, and the province the city sheet shows. */
 export function useProvinces() {
@@ -18,13 +17,13 @@ export function useProvinces() {
         const rows = listRows<Province>(reply.data?.Data, 'provinces');
         if (rows.length > 0) setProvinces((p) => [...p, ...rows]);
       })
-      .catch((error) => listFailed('list_Province', replyMessage(error)));
+      .catch((error) => showFailure(error, { label: 'list_Province failed', status: false }));
   }, []);
 
   const cityName = (id: number) => {
     for (const p of provinces) {
       const found = listRows<City>(p.cities, 'cities').find((c) => c.id === id);
-      if (found) return textOf(found.name);
+      if (found) return drawnText(found.name);
     }
     return '';
   };

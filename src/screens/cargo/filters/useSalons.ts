@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { replyMessage } from '../../../api/errors';
 import type { Salon } from '../../../api/records';
 import { requestService } from '../../../api/requestService';
 import { usePagedList, type PagedListState } from '../../../components/PagedList';
-import { textOf } from '../../../components/safeText';
-import { listFailed } from './listFailed';
+import { drawnText } from '../../../components/safeText';
+import { showFailure } from '../../../components/showFailure';
 import { ALL_SALONS } from './SalonSheet';
 
 type SalonsBody = Awaited<ReturnType<typeof requestService.list_Salon>>['data'];
@@ -22,7 +21,7 @@ export function useSalons() {
     loader: (page) => requestService.list_Salon(page, query.current),
     rows: (body) => body?.Data?.items?.data,
     appendOnlyNonEmpty: true,
-    onError: (error) => listFailed('list_Salon', replyMessage(error)),
+    onError: (error) => showFailure(error, { label: 'list_Salon failed', status: false }),
   });
   const { startOver } = salons;
 
@@ -44,7 +43,7 @@ export function useSalons() {
   };
 
   const nameOf = (id: number) =>
-    id === 0 ? ALL_SALONS : textOf(salons.rows.find((s) => s.id === id)?.name);
+    id === 0 ? ALL_SALONS : drawnText(salons.rows.find((s) => s.id === id)?.name);
 
   return { list, type: setTyped, search, nameOf };
 }

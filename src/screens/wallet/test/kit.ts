@@ -1,21 +1,14 @@
 import { Share } from 'react-native';
-import { userEvent } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { setToken } from '../../../utils/tokens';
 
-export { advance as wait, settle } from '../../../test/timers';
+export { advance as wait, sentTo, settle, user } from '../../../test/screenTest';
 export { holdReplies } from '../../../test/holdReplies';
-
-export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 export async function signIn(backend: FakeBackend) {
   await setToken(backend.tokenFor(KNOWN_DRIVER_MOBILE));
 }
-
-/** The requests sent to one path. */
-export const sentTo = (backend: FakeBackend, path: string) =>
-  backend.requests.filter((r) => r.path === path);
 
 export function spyShare() {
   return jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PlaceholderView } from '../components/PlaceholderView';
-import type { RouteName } from './routes';
+import type { RouteName } from '../config/routes';
 
 // Only the route is read, so the one placeholder fits every route.
 type Props = { route: { name: RouteName; params?: unknown } };

@@ -11,9 +11,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { userService } from '../../api/userService';
 import type { City, Province } from '../../api/records';
@@ -41,7 +40,7 @@ import {
 import { listRows } from '../../components/listRows';
 import { fieldText } from '../../components/safeText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+type Props = ScreenProps<'EditProfile'>;
 
 const PICTURE_SIZE = 512;
 const GENDERS: DropOption[] = [

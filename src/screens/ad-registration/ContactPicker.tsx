@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { AppInput } from '../../components/AppInput';
@@ -10,7 +10,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
-import { contactQuery } from './contactQuery';
+import { contactQuery } from '../../utils/contactQuery';
 import { listRows } from '../../components/listRows';
 import { textOf } from '../../components/safeText';
 

@@ -8,7 +8,7 @@ import {
   type TextInput,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { replyLowerMessage, replyStatus } from '../../api/errors';
 import type { PersonPlace, Place } from '../../api/records';
 import { requestService } from '../../api/requestService';

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppInput } from '../../components/AppInput';
 import { TextTag } from '../../components/TextTag';
 import type { PlaceSearchItem } from '../address-book/mapSearchClient';

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { pullToRefresh } from '../../components/pullToRefresh';
@@ -15,7 +14,7 @@ import { useAlive } from '../../components/useAlive';
 import { useLater } from '../../utils/hooks';
 import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
-import { contactQuery } from '../ad-registration/contactQuery';
+import { contactQuery } from '../../utils/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
 import { listRows } from '../../components/listRows';
 import { textOf } from '../../components/safeText';
@@ -29,7 +28,7 @@ const rowsOf = (body: unknown): PersonSummary[] | undefined => {
 };
 
 /** The driver's senders and receivers: search, add in a sheet, delete after asking. */
-export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Contact'>) {
+export function ContactScreen({ route }: ScreenProps<'Contact'>) {
   const profileId = route.params?.profileId;
   const [rows, setRows] = useState<PersonSummary[]>([]);
   const [loading, setLoading] = useState(false);

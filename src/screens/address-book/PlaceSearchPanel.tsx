@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { shownText } from '../../components/cargoCardRules';
 import { TextTag } from '../../components/TextTag';
 import type { PlaceSearchItem } from './mapSearchClient';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { logLine } from '../../utils/log';
 import { listRows } from '../../components/listRows';
 import { fieldText } from '../../components/safeText';

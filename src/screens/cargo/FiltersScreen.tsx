@@ -9,10 +9,9 @@ import {
   View,
 } from 'react-native';
 import Slider from '@react-native-community/slider';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { replyLowerMessage, replyMessage } from '../../api/errors';
 import type { City, Province, Salon, VehicleCategory, VehicleType } from '../../api/records';
 import { requestService } from '../../api/requestService';
@@ -46,7 +45,7 @@ import { ALL_SALONS, SalonSheet } from './SalonSheet';
 import { listRows } from '../../components/listRows';
 import { textOf } from '../../components/safeText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
+type Props = ScreenProps<'Filters'>;
 
 const NEAR_ME_START = 20;
 // The browser slider works its pointer maths left to right.

@@ -1,6 +1,6 @@
 import moment from 'moment-jalaali';
 import { fa2en } from '../../utils/num2words';
-import { decodeStoredFilters } from './adFilters';
+import { decodeStoredFilters } from '../../utils/adFilters';
 
 /** The saved cargo-list filters, keys in the order they are stored and sent. */
 export type FilterRecord = {

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import type { Profile, Vehicle } from '../../api/records';
 import { readObject } from '../../utils/localStore';
 

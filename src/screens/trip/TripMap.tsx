@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CargoRequest } from '../../api/records';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppMap, MapMarker, MapPolyline, type MapHandle } from '../../platform/map';
 import { curvedRouteLine } from '../../utils/curvedRouteLine';
 import { DestinationPin, OriginPin } from '../../components/MapPins';

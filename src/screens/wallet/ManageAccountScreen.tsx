@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { walletService } from '../../api/walletService';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { usePagedList } from '../../components/PagedList';

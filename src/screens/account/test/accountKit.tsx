@@ -3,7 +3,7 @@ import { settle } from '../../../test/timers';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../config/routes';
 import { setToken } from '../../../utils/tokens';
 
 export { settle, advance as wait } from '../../../test/timers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PlaceholderView } from '../../../components/PlaceholderView';
-import { TAB_BAR_HEIGHT } from '../BottomTab';
+import { TAB_BAR_HEIGHT } from '../../../components/BottomTab';
 
 type Props = { name: string; inputs: Record<string, unknown> };
 

@@ -1,4 +1,4 @@
-import type { CargoRequest } from '../../api/records';
+import type { CargoRequest } from '../api/records';
 
 /** The saved cargo-list filters; the filter form owns the fields. */
 export type AdFilters = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { TextTag } from '../../components/TextTag';
 import { useAlive } from '../../components/useAlive';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
-import { storedHomeParams } from './storedHomeParams';
+import { storedHomeParams } from '../../utils/storedHomeParams';
 
 type Props = ScreenProps<'Splash'>;
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../config/routes';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { useAlive } from '../../components/useAlive';
-import { storedHomeParams } from '../session/storedHomeParams';
+import { storedHomeParams } from '../../utils/storedHomeParams';
 import { logLine } from '../../utils/log';
 import { BillingEntryRow, type BillingEntry } from './BillingEntryRow';
 import { BillingEntrySheet } from './BillingEntrySheet';

@@ -12,6 +12,7 @@ import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { AdvertisementsDetailsScreen } from './AdvertisementsDetailsScreen';
 import type { CargoRequest } from '../../api/records';
+import { RECOVERY_TEXT } from '../../components/RecoveryView';
 
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn() } }));
 
@@ -108,6 +109,12 @@ describe('AdvertisementsDetailsScreen', () => {
       expect(sent()[0].body).toMatchObject({ person_id: 101 });
     },
   );
+
+  it.each([[undefined], [null]])('opened with item %p draws an empty ad', async (item) => {
+    await open({ item: item as CargoRequest | undefined, history: false });
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+    expect(screen.getByText('قبول آگهی')).toBeTruthy();
+  });
 
   it('opened from the posted ads, offers the map and the report but no accept', async () => {
     const ask = jest.mocked(location.requestPermission).mockResolvedValue(true);

@@ -27,7 +27,9 @@ const failed = (error: unknown) => showFailure(error, 'Error res = ');
 
 /** One ad in full: accept it at its price or offer one, report it, preview its route. */
 export function AdvertisementsDetailsScreen({ route, navigation }: Props) {
-  const { item = { id: 0 } as CargoRequest, history, profileData } = route.params ?? {};
+  const { history, profileData } = route.params ?? {};
+  // An opener that hands a null item gets the same empty ad as one that hands none.
+  const item = route.params?.item ?? ({ id: 0 } as CargoRequest);
   const sheets = useBottomSheets<'price'>({ closeDelay: SHEET_CLOSE_MS });
   const [price, setPrice] = useState('');
   const [sending, setSending] = useState(false);

@@ -90,11 +90,11 @@ export default tseslint.config(
   },
   {
     // Leaves of the app: what any screen or the root may call, built on nothing above them.
-    files: ['src/app/navigationService.ts', 'src/app/handleDeepLink.ts'],
+    files: ['src/app/navigationService.ts', 'src/app/handleDeepLink.ts', 'src/app/useAppFonts.ts'],
     rules: {
       'no-restricted-imports': noUpwardImports(
         ['api', 'components', 'screens'],
-        'The navigation service and the link handler never import the api, components or screens.',
+        'The leaves of the app never import the api, components or screens.',
       ),
     },
   },

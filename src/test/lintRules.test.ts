@@ -25,6 +25,7 @@ const rows: Array<[file: string, code: string, refused: boolean]> = [
   ['src/app/handleDeepLink.ts', "import { showToast } from '../components/toast';", true],
   ['src/app/handleDeepLink.ts', "import { api } from '../api/client';", true],
   ['src/app/handleDeepLink.ts', "import { logLine } from '../utils/log';", false],
+  ['src/app/useAppFonts.ts', "import { TextTag } from '../components/TextTag';", true],
   ['src/app/screens.ts', "import { LoginScreen } from '../screens/session/LoginScreen';", false],
 
   ['src/utils/sample.ts', "import { navigationService } from '../app/navigationService';", true],

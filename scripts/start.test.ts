@@ -7,10 +7,18 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// `npm start` for real, with the web build stood in by an `npx` that does nothing.
+// `npm start` for real, with the web build stood in by an `npx` that leaves a page where
+// the export goes when there is none yet (a fresh checkout has no build).
 const root = join(__dirname, '..');
 const bin = mkdtempSync(join(tmpdir(), 'start-test-'));
-writeFileSync(join(bin, 'npx'), '#!/bin/sh\nexit 0\n');
+const fakeExport = [
+  '#!/bin/sh',
+  'while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out=$2; shift; done',
+  'mkdir -p "$out"',
+  '[ -f "$out/index.html" ] || printf \'<!doctype html><html><head></head><body></body></html>\' > "$out/index.html"',
+  '',
+].join('\n');
+writeFileSync(join(bin, 'npx'), fakeExport);
 chmodSync(join(bin, 'npx'), 0o755);
 
 let npm: ChildProcess | undefined;

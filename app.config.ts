@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from EXPO_PUBLIC_* variables (see .env.example); the app
-// reads them in src/app/settings.ts. Native keys are read here, at build time,
+// reads them in src/config/settings.ts. Native keys are read here, at build time,
 // and never written in the source: without them the app still builds.
 const config: ExpoConfig = {
   name: 'VelmorDriver',

@@ -8,13 +8,14 @@ const rawText = {
   message: 'Draw text with TextTag or AppButton.',
 };
 
-// Imports run one way: screens -> components -> app/api -> utils/platform.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layer = (folders) => folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]);
+
+// Imports run one way: the app's root -> screens -> components -> api, utils, platform -> config.
 const noUpwardImports = (layers, message) => [
   'error',
-  {
-    paths: [rawText],
-    patterns: [{ group: layers.flatMap((l) => [`**/${l}`, `**/${l}/**`]), message }],
-  },
+  { paths: [rawText], patterns: [{ group: layer(layers), message }] },
 ];
 
 export default tseslint.config(
@@ -45,19 +46,95 @@ export default tseslint.config(
   },
   {
     files: ['src/utils/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': noUpwardImports(
-        ['components', 'screens'],
-        'utils, api and platform never import components or screens.',
+        ['app', 'components', 'screens'],
+        'utils, api and platform never import the app, components or screens.',
       ),
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': noUpwardImports(['screens'], 'Components never import screens.'),
+      'no-restricted-imports': noUpwardImports(
+        ['app', 'screens'],
+        'Components never import the app or screens.',
+      ),
+    },
+  },
+  {
+    // The registry and the root draw the screens; a screen reaching back to them is a cycle.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [
+            {
+              group: [
+                '**/app/screens',
+                '**/app/RootNavigator',
+                '**/app/AppRoot',
+                '**/app/clientHooks',
+              ],
+              message: 'Screens never import the registry or the root that draws them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Leaves of the app: what any screen or the root may call, built on nothing above them.
+    files: ['src/app/navigationService.ts', 'src/app/handleDeepLink.ts', 'src/app/useAppFonts.ts'],
+    rules: {
+      'no-restricted-imports': noUpwardImports(
+        ['api', 'components', 'screens'],
+        'The leaves of the app never import the api, components or screens.',
+      ),
+    },
+  },
+  {
+    // Every layer may import config, so config imports nothing of the app but the api's record types.
+    files: ['src/config/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [
+            {
+              group: layer(['app', 'components', 'screens', 'platform', 'utils']),
+              message: 'config is the leaf every layer imports: it imports none of them.',
+            },
+            {
+              group: layer(['api']),
+              allowTypeImports: true,
+              message: "config names the api's record types only.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The fake backend stands in for the server: it never reaches into the app.
+    files: ['fake-backend/**/*.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [{ group: layer(['src']), message: 'The fake backend never imports the app.' }],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
-import { appManifest } from './src/app/settings';
+import { appManifest } from './src/config/settings';
 import { AppRoot } from './src/app/AppRoot';
 import { runApp } from './src/platform/runApp';
 import { loadLaterScriptsFirst } from './src/platform/laterScripts';

@@ -1,4 +1,4 @@
-// Writes src/app/fontFiles.ts and src/app/fontFiles.web.ts: each IRANSansXFaNum
+// Writes src/config/fontFiles.ts and src/config/fontFiles.web.ts: each IRANSansXFaNum
 // weight maps to the licensed file in assets/fonts/ when it is there, else to the
 // matching Vazirmatn weight. The phone takes the TTF files; the browser the WOFF2
 // ones (a licensed .woff2 beside the .ttf wins there), and waits for the families of
@@ -44,7 +44,7 @@ const header = `// Font files by family name. IRANSansX is a licensed font that 
 /* eslint-disable @typescript-eslint/no-require-imports */
 `;
 writeFileSync(
-  join(root, 'src/app/fontFiles.ts'),
+  join(root, 'src/config/fontFiles.ts'),
   `${header}export const fontFiles = {
 ${table(false)}
 };
@@ -54,7 +54,7 @@ export const laterFontFiles = {};
 `,
 );
 writeFileSync(
-  join(root, 'src/app/fontFiles.web.ts'),
+  join(root, 'src/config/fontFiles.web.ts'),
   `${header}import { splitFontTable } from './fonts';
 
 // The browser waits for the first screens' families alone; the rest load after the first draw.

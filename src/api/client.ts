@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { getAccessToken } from '../utils/tokens';
 import { logLine } from '../utils/log';
 import { textOf } from '../utils/values';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { logLine } from '../utils/log';
 
 // The one client of the outside map service. It speaks to the service directly: none

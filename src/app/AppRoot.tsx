@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RootNavigator } from './RootNavigator';
-import { theme } from './theme';
+import { theme } from '../config/theme';
 import { useAppFonts } from './useAppFonts';
 import { handleDeepLink } from './handleDeepLink';
 import { incomingLinks } from '../platform/links';

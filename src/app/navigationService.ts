@@ -3,7 +3,7 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../config/routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteName, ScreenProps } from '../config/routes';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
@@ -94,9 +93,6 @@ const RefuelingScreen = lazyComponent(
   () => import('../screens/account/RefuelingScreen'),
   'RefuelingScreen',
 );
-
-/** What the stack hands the screen of route `K`. */
-export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
 
 /** A screen for every route, each taking its own route's props. */
 export type ScreenMap = { [K in RouteName]: ComponentType<ScreenProps<K>> };

@@ -1,7 +1,8 @@
 // Checked by the type-check, never run: each line below must be refused.
 import type { ComponentType } from 'react';
 import { lazyComponent } from '../utils/lazyComponent';
-import { screens, type ScreenMap, type ScreenProps } from './screens';
+import { screens, type ScreenMap } from './screens';
+import type { ScreenProps } from '../config/routes';
 
 const { Wallet: _wallet, ...withoutWallet } = screens;
 // @ts-expect-error a route without a screen

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
-import { fontFiles, laterFontFiles } from './fontFiles';
+import { fontFiles, laterFontFiles } from '../config/fontFiles';
 import { logLine } from '../utils/log';
 
 /**

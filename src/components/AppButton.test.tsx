@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AppButton, type AppButtonProps } from './AppButton';
 
 function draw(props: AppButtonProps) {

@@ -9,9 +9,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { editionFont } from '../app/fonts';
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { editionFont } from '../config/fonts';
+import { settings } from '../config/settings';
+import { colors } from '../config/theme';
 import { TextTag } from './TextTag';
 import { safeChildren } from './safeText';
 

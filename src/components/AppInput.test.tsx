@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { AppInput } from './AppInput';
 
 const drawn = () => StyleSheet.flatten(screen.getByPlaceholderText('p').props.style);

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 
 export type AppInputProps = TextInputProps & {
   /** Corner radius; 5 unless the form says otherwise. */

@@ -4,8 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CargoRequest, Profile } from '../api/records';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../config/routes';
+import { colors } from '../config/theme';
 import { getWeight } from '../utils/format';
 import {
   cardPriceText,

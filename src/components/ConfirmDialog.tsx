@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { requestService } from '../api/requestService';
 import { useLaterWhileMounted, useModalBack } from '../utils/hooks';
 import { AppButton, outlinedButton } from './AppButton';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DatePicker from 'react-native-modern-datepicker';
 import { selfDirected } from '../platform/layoutDirection';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { todayJalali } from '../utils/dates';
 import { useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';

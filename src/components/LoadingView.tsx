@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 
 /** Fills the place of a screen or tab body whose code is still on its way. */
 export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { rootDirection, selfDirected } from '../platform/layoutDirection';
 import { StarsPicture, starsLabel } from './Stars';
 

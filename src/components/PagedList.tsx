@@ -7,7 +7,7 @@ import {
   View,
   type FlatListProps,
 } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { pullToRefresh } from './pullToRefresh';
 import type { PagedListState } from './usePagedList';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 import { AppInput, type AppInputProps } from './AppInput';
 
 export type SearchBoxProps = {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 
 // Rating stars fill from the left in either direction. The phone's widget lays
 // itself out by the right-to-left flag, so its row is mirrored there; the

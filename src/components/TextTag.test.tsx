@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { logLine } from '../utils/log';
 import { AppButton } from './AppButton';
 import { CHARS_PER_LINE, FIELD_CHARS, UNCLAMPED_CHARS, fieldText } from './safeText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { editionFont } from '../app/fonts';
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { editionFont } from '../config/fonts';
+import { settings } from '../config/settings';
+import { colors } from '../config/theme';
 import { keyPress } from '../platform/keyPress';
 import { safeChildren } from './safeText';
 

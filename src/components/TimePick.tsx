@@ -1,8 +1,8 @@
 import React from 'react';
 import { MD3LightTheme, ThemeProvider, configureFonts } from 'react-native-paper';
 import { TimePickerModal, registerTranslation } from 'react-native-paper-dates';
-import { editionFont } from '../app/fonts';
-import { colors } from '../app/theme';
+import { editionFont } from '../config/fonts';
+import { colors } from '../config/theme';
 import { useModalBack } from '../utils/hooks';
 import { useModalName } from './DialogModal';
 

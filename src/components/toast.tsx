@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { editionFont } from '../app/fonts';
+import { editionFont } from '../config/fonts';
 import { TextTag } from './TextTag';
 import { drawnText } from './safeText';
 

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { addLeafletStyles } from './leafletStyles';
 import {
   drawablePoints,

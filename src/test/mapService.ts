@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { mapReply, type MapReply } from '../../fake-backend/http/map';
 
 export type MapCall = { op: 'v1/search' | 'v5/reverse'; query: URLSearchParams; key?: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigationService';
 import { RootNavigator } from '../app/RootNavigator';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../config/routes';
 import type { ScreenMap } from '../app/screens';
 
 type Options<K extends RouteName> = {

@@ -10,7 +10,7 @@ import {
 import { matchPath } from '../../fake-backend/router';
 import { navigationRef } from '../app/navigationService';
 import type { CargoRequest, Profile, Vehicle } from '../api/records';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../config/routes';
 import { RECOVERY_TEXT } from '../components/RecoveryView';
 import { externalPage } from '../platform/externalPage';
 import { T } from '../screens/ad-registration/wizardTexts';

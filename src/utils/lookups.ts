@@ -1,4 +1,4 @@
-import { colors } from '../app/theme';
+import { colors } from '../config/theme';
 
 export type ActionScreen =
   | 'Register_Advertisements'

@@ -1,6 +1,6 @@
 import React, { type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { textOf } from '../../utils/values';
 import { SearchBox } from '../SearchBox';
 import { TextTag } from '../TextTag';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 
 /** The round button that moves a picking map to the phone's position. */
 export function MyLocationButton(props: { onPress: () => void; style?: StyleProp<ViewStyle> }) {

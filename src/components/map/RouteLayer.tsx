@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { MapMarker, MapPolyline, type LatLng } from '../../platform/map';
 import { curvedRouteLine } from '../../utils/curvedRouteLine';
 import { DestinationPin, OriginPin } from '../MapPins';

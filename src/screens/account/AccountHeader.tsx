@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Profile } from '../../api/records';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { statusInquiry } from '../../utils/lookups';
 import { fullName } from './accountMenu';

@@ -3,15 +3,15 @@ import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
-import type { RootStackParamList } from '../../app/routes';
-import { websitePage } from '../../app/website';
+import type { RootStackParamList } from '../../config/routes';
+import { websitePage } from '../../config/website';
 import { useBottomSheets } from '../../components/BottomSheet';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useCountdown } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import type { AccountTabProps } from '../home/tabBodyProps';
-import { TAB_BAR_HEIGHT } from '../home/BottomTab';
+import { TAB_BAR_HEIGHT } from '../../components/BottomTab';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuItem } from './AccountMenuItem';
 import {

@@ -10,7 +10,7 @@ import {
 } from '../../../fake-backend';
 import { api } from '../../api/client';
 import { navigationRef } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
 import { setToken } from '../../utils/tokens';

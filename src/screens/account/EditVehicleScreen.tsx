@@ -10,9 +10,8 @@ import {
   useColorScheme,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { DatePick } from '../../components/DatePick';
 import { TextTag } from '../../components/TextTag';
@@ -24,7 +23,7 @@ import { VehicleField, fieldStyle } from './vehicle/VehicleField';
 import { shownText } from './vehicle/vehicleRules';
 import { drawnText } from '../../components/safeText';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditVehicle'>;
+type Props = ScreenProps<'EditVehicle'>;
 
 const rowsOf = (list: { id: number; title: string }[]): PickerRow[] =>
   list.map((r) => ({ key: drawnText(r.id), title: shownText(r.title) }));

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { replyStatus } from '../../api/errors';
 import { TextTag } from '../../components/TextTag';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { navigationService } from '../../app/navigationService';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import type { ItemsPage, ResponseEnvelope } from '../../api/types';
 import { AppButton } from '../../components/AppButton';

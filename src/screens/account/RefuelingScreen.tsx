@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View, Platform } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { editionFont } from '../../app/fonts';
-import { colors } from '../../app/theme';
+import { editionFont } from '../../config/fonts';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import type { ItemsPage, ResponseEnvelope } from '../../api/types';
 import { AppButton } from '../../components/AppButton';

@@ -1,6 +1,6 @@
 import type { Profile, WalletBalance } from '../../api/records';
-import { settings } from '../../app/settings';
-import { websiteHostText } from '../../app/website';
+import { settings } from '../../config/settings';
+import { websiteHostText } from '../../config/website';
 import { separator } from '../../utils/format';
 
 export type MenuType =

@@ -1,4 +1,4 @@
-import { TAB_BAR_HEIGHT } from '../home/BottomTab';
+import { TAB_BAR_HEIGHT } from '../../components/BottomTab';
 
 export type AccountSheet = 'defaultWallet' | 'logout' | 'inquiry' | 'activation';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { CargoRequest } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { requestService } from '../../api/requestService';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList } from '../../components/PagedList';
-import { itemsRows } from '../cargo/adFilters';
-import { EmptyList } from '../cargo/EmptyList';
+import { itemsRows } from '../../utils/adFilters';
+import { EmptyList } from '../../components/EmptyList';
 
 export const NO_POSTED_ADS = 'هیچ آگهی فعالی در حال حاضر وجود ندارد';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppInput } from '../../components/AppInput';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { SearchBox } from '../../components/SearchBox';

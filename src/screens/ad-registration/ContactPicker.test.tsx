@@ -6,7 +6,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { advance, settle } from '../../test/timers';
 import { setToken } from '../../utils/tokens';
 import { ContactPicker, type Relation } from './ContactPicker';
-import { contactQuery } from './contactQuery';
+import { contactQuery } from '../../utils/contactQuery';
 
 const backend = setupFakeBackend();
 const user = userEvent.setup();

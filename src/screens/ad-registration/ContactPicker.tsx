@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { SearchBox } from '../../components/SearchBox';
@@ -9,7 +9,7 @@ import { pullToRefresh } from '../../components/pullToRefresh';
 import { showFailure } from '../../components/showFailure';
 import { useAlive } from '../../components/useAlive';
 import { useLaterWhileMounted } from '../../utils/hooks';
-import { contactQuery } from './contactQuery';
+import { contactQuery } from '../../utils/contactQuery';
 import { listRows } from '../../components/listRows';
 import { drawnText } from '../../components/safeText';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import type { Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { AppInput } from '../../components/AppInput';

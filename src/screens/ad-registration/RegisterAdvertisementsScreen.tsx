@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/screens';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import type { Profile, Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { AppButton, outlinedButton } from '../../components/AppButton';
@@ -39,6 +38,7 @@ import {
 } from './cargoRequestForm';
 import { T } from './wizardTexts';
 import { fieldText } from '../../components/safeText';
+import type { ScreenProps } from '../../config/routes';
 
 type Sheet = 'product' | 'review';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppButton, outlinedButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
 import { formatJalali } from '../../utils/dates';

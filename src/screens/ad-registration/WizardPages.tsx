@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
 import { frameLogin as frame } from '../session/images';

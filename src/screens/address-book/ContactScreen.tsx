@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PersonSummary } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { pullToRefresh } from '../../components/pullToRefresh';
@@ -14,7 +13,7 @@ import { useAlive } from '../../components/useAlive';
 import { useLaterWhileMounted } from '../../utils/hooks';
 import { ContactCard } from './ContactCard';
 import { ContactSheet, type ContactEntries } from './ContactSheet';
-import { contactQuery } from '../ad-registration/contactQuery';
+import { contactQuery } from '../../utils/contactQuery';
 import { FOOT_ROOM, FootButton } from './FootButton';
 import { listRows } from '../../components/listRows';
 import { drawnText } from '../../components/safeText';
@@ -28,7 +27,7 @@ const rowsOf = (body: unknown): PersonSummary[] | undefined => {
 };
 
 /** The driver's senders and receivers: search, add in a sheet, delete after asking. */
-export function ContactScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Contact'>) {
+export function ContactScreen({ route }: ScreenProps<'Contact'>) {
   const profileId = route.params?.profileId;
   const [rows, setRows] = useState<PersonSummary[]>([]);
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import type { Place } from './placeRecord';
 import { textOf } from '../../utils/values';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { requestService } from '../../api/requestService';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { MapSearchOverlay } from '../../components/map/MapSearchOverlay';
 import { MyLocationButton } from '../../components/map/MyLocationButton';
 import { regionAt } from '../../components/map/centre';

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
@@ -22,7 +21,7 @@ export const PERMISSION_REFUSED = 'لطفا دسترسی ها را فعال نم
 const RELOAD_MS = 200;
 
 type Row = { place?: unknown; [extra: string]: unknown };
-type Props = NativeStackScreenProps<RootStackParamList, 'Places'>;
+type Props = ScreenProps<'Places'>;
 
 const rowsOf = (body: unknown): Row[] | undefined => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;

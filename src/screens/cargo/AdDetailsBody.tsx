@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CargoRequest } from '../../api/records';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { loadDateText, phoneText } from '../../components/cargoCardRules';
 import { TextTag } from '../../components/TextTag';
 import { getWeight } from '../../utils/format';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../app/navigationService';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import { location } from '../../platform/location';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CargoRequest } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { LOCATION_REFUSED } from '../../components/CargoCard';
 import { isRecord } from '../../utils/values';
@@ -21,7 +20,7 @@ import { coordinateParam, needsOffer, personIdFor } from './adDetailsRules';
 import { PriceSheet } from './PriceSheet';
 import { typedDigits } from '../../utils/values';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Advertisements_Details'>;
+type Props = ScreenProps<'Advertisements_Details'>;
 
 const SHEET_CLOSE_MS = 200;
 

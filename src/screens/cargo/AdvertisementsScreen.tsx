@@ -2,21 +2,23 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Profile } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList, useSilentRefresh } from '../../components/PagedList';
 import { readObject } from '../../utils/localStore';
 import { logLine } from '../../utils/log';
-import { decodeStoredFilters, filtersInUse, itemsRows, type AdFilters } from './adFilters';
-import { EmptyList } from './EmptyList';
+import {
+  decodeStoredFilters,
+  filtersInUse,
+  itemsRows,
+  type AdFilters,
+} from '../../utils/adFilters';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingBar, LIST_TAIL } from './FloatingBar';
 import { useSuperApp } from './useSuperApp';
 
@@ -26,7 +28,7 @@ const LOAD_DELAY_MS = 500;
 export type AdvertisementsScreenProps = {
   profileData?: Profile | null;
   indexScreen?: boolean;
-} & Partial<NativeStackScreenProps<RootStackParamList, 'Advertisements'>>;
+} & Partial<ScreenProps<'Advertisements'>>;
 
 /** The open cargo ads under the saved filters: tab 2 of the home frame and the route "Advertisements". */
 export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps) {

@@ -2,20 +2,17 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Profile, Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { RootStackParamList, ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList, useSilentRefresh } from '../../components/PagedList';
 import { showToast } from '../../components/toast';
-import { itemsRows } from './adFilters';
-import { EmptyList } from './EmptyList';
+import { itemsRows } from '../../utils/adFilters';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingBar, LIST_TAIL } from './FloatingBar';
 import { useSuperApp } from './useSuperApp';
 
@@ -23,7 +20,7 @@ export const PROFILE_INCOMPLETE = 'لطفا از قسمت پروفایل اطل�
 
 // As a tab body it gets the frame's inputs; as a route, the stack's props and no inputs.
 export type BarScreenProps = { profile?: Profile | null; vehicle?: Vehicle | null } & Partial<
-  NativeStackScreenProps<RootStackParamList, 'Bar'>
+  ScreenProps<'Bar'>
 >;
 
 /** The loads assigned to the driver: tab 3 of the home frame and the route "Bar". */

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
 import { mapMock } from '../../test/mapMock';
 import { MapAdsScreen, TEHRAN_REGION } from './MapAdsScreen';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 
 async function open(params: RootStackParamList['MapAds']) {
   renderApp({ initialRoute: 'MapAds', initialParams: params, screens: { MapAds: MapAdsScreen } });

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { AppMap, type MapHandle } from '../../platform/map';
 import { RouteLayer } from '../../components/map/RouteLayer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MapAds'>;
+type Props = ScreenProps<'MapAds'>;
 
 export const TEHRAN_REGION = {
   latitude: 35.723473045065596,

@@ -2,12 +2,12 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { requestService } from '../../api/requestService';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList } from '../../components/PagedList';
-import { itemsRows } from './adFilters';
-import { EmptyList } from './EmptyList';
+import { itemsRows } from '../../utils/adFilters';
+import { EmptyList } from '../../components/EmptyList';
 import { REQUEST_CHIPS, rowsForChip, type ChipKey } from './requestChips';
 
 export { PriceOfferDialog } from './PriceOfferDialog';

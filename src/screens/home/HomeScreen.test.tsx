@@ -2,17 +2,17 @@ import React from 'react';
 import { BackHandler, processColor } from 'react-native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { navigationRef } from '../../app/navigationService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
 import { storeObject } from '../../utils/localStore';
 import { EXIT_HINT, HomeScreen } from './HomeScreen';
-import { PLAIN_TAB_COLOR } from './BottomTab';
+import { PLAIN_TAB_COLOR } from '../../components/BottomTab';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { advance, settle } from '../../test/timers';
 import { RECOVERY_TEXT, RETRY_TITLE } from '../../components/RecoveryView';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 
 // The tab bodies still to come stand in as views that record what the frame handed them;
 // the account tab's also holds a sheet that takes the back press while it is open.

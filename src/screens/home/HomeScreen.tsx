@@ -1,20 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { showToast } from '../../components/toast';
 import { ScreenBoundary } from '../../components/ScreenBoundary';
 import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { backButton } from '../../platform/backButton';
-import { BottomTab, TAB_BAR_HEIGHT } from './BottomTab';
-import type { TabNumber } from './tabIcons';
+import { BottomTab, TAB_BAR_HEIGHT } from '../../components/BottomTab';
+import type { TabNumber } from '../../components/tabIcons';
 import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from './tabBodies';
 import { useHomeRecords, type HomeRecords } from './useHomeRecords';
 
 export const EXIT_HINT = 'برای خروج دکمهی برگشت را مجدداً فشار دهید.';
 const EXIT_WINDOW_MS = 3000;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
+type Props = ScreenProps<'HomeScreen'>;
 
 function TabBody({ tab, records }: { tab: TabNumber; records: HomeRecords }) {
   const { profile, vehicle } = records;

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { showToast } from '../../components/toast';
 import { useBackHandler } from '../../utils/hooks';
@@ -11,7 +10,7 @@ import { isWebAddress, type WebPageHandle } from '../../platform/webView.shared'
 export const PAGE_LOAD_ERROR = 'خطا در بارگذاری صفحه وب';
 const STRIP_HEIGHT = 40;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
+type Props = ScreenProps<'WebViewScreen'>;
 
 export function WebViewScreen({ route }: Props) {
   const url = route.params?.url;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Profile, Vehicle } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import { useAlive } from '../../components/useAlive';
 import { readObject } from '../../utils/localStore';
 import { isRecord } from '../../utils/values';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { requestService } from '../../api/requestService';
 import { replyStatus } from '../../api/errors';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import { logLine } from '../../utils/log';
 import type { TapTarget } from './superAppTap';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { AppButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
 import { useBottomSheets } from '../../components/BottomSheet';
@@ -12,7 +11,7 @@ import { frameLogin } from './images';
 import { texts } from './texts';
 import { useLoginFlow } from './useLoginFlow';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 export function LoginScreen({ navigation }: Props) {
   const flow = useLoginFlow(navigation);

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
-import { websitePage } from '../../app/website';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { websitePage } from '../../config/website';
+import { colors } from '../../config/theme';
 import { userService } from '../../api/userService';
 import type { IdentityForm } from '../../api/records';
 import { AppButton } from '../../components/AppButton';
@@ -19,7 +18,7 @@ import { RegisterDrawing } from './RegisterDrawing';
 import { RegisterField } from './RegisterField';
 import { texts } from './texts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Register_Account'>;
+type Props = ScreenProps<'Register_Account'>;
 
 export function RegisterAccountScreen({ navigation }: Props) {
   // Only touched fields get a key, so untouched ones stay out of the body.

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 
 type Props = { size?: number };
 

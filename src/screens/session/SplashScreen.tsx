@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { TextTag } from '../../components/TextTag';
 import { useAlive } from '../../components/useAlive';
 import { getAccessToken } from '../../utils/tokens';
 import { logoVelmor } from './images';
-import { storedHomeParams } from './storedHomeParams';
+import { storedHomeParams } from '../../utils/storedHomeParams';
 import { useInterval } from '../../utils/hooks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = ScreenProps<'Splash'>;
 
 const GATE_MS = 2000;
 

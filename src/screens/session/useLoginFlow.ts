@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../config/routes';
 import { userService } from '../../api/userService';
 import type { VerifyResult } from '../../api/records';
 import type { ResponseEnvelope } from '../../api/types';

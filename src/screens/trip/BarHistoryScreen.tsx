@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList } from '../../components/PagedList';
-import { EmptyList } from '../cargo/EmptyList';
-import { itemsRows } from '../cargo/adFilters';
+import { EmptyList } from '../../components/EmptyList';
+import { itemsRows } from '../../utils/adFilters';
 import { tripsOfTab, type HistoryTab } from './historyTabs';
 
 const TABS: readonly [HistoryTab, string][] = [

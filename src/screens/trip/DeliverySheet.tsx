@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, type BottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';

@@ -11,11 +11,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { navigationService } from '../../app/navigationService';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import type { CargoRequest } from '../../api/records';
 import { useBottomSheets } from '../../components/BottomSheet';
@@ -33,7 +32,7 @@ import { DELIVERY_CONFIRM, actionArea, collapsedHeight, hasRouteMap } from './tr
 import type { DocumentRowKey, TripAction } from './tripRules';
 import { useTripActions } from './useTripActions';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MapView'>;
+type Props = ScreenProps<'MapView'>;
 
 const POLL_MS = 10_000;
 const PANEL_MS = 300;

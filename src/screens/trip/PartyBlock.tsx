@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { CargoRequest, PersonSummary } from '../../api/records';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { drawnText } from '../../components/safeText';
 import { TextTag } from '../../components/TextTag';
 import { logLine } from '../../utils/log';

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { AppButton } from '../../components/AppButton';
 import { StarsInput } from '../../components/Stars';
@@ -20,7 +19,7 @@ import { ReasonsStep, type Reason } from './ReasonsStep';
 import { listRows } from '../../components/listRows';
 import { showFailure } from '../../components/showFailure';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Register_Score'>;
+type Props = ScreenProps<'Register_Score'>;
 
 function Card({ card, driver }: { card: RatingCard; driver: string }) {
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, Platform } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { StarsDisplay } from '../../components/Stars';

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { TextTag } from '../../components/TextTag';
 import type { StatusRow } from '../../utils/statusTable';
 import { timelineRows } from './timeline';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'StatusHistories'>;
+type Props = ScreenProps<'StatusHistories'>;
 
 export const TIMELINE_HEADING = 'تـاریـخـچـه وضــعــیــت\u200cهـا';
 

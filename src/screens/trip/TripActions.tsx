@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { ACCEPT, REFUSE, type ActionArea, type TripAction } from './tripRules';
 

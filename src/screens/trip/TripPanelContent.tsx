@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import type { CargoRequest } from '../../api/records';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { separator } from '../../utils/format';
 import { statusRow } from '../../utils/statusTable';

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { Waybill_status } from '../../utils/documentTables';
 import { DocumentView } from './DocumentView';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Waybill'>;
+type Props = ScreenProps<'Waybill'>;
 
 export function WaybillScreen({ route }: Props) {
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { setLogo } from './images';
 import { texts } from './texts';

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
 import { replyStatus } from '../../api/errors';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
@@ -20,7 +19,7 @@ import { groupedAmount, payableUrl, redirectUrl } from './walletFormat';
 import { WithdrawalAccountCard } from './WithdrawalAccountCard';
 import { textOf, typedDigits } from '../../utils/values';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ManageMoney'>;
+type Props = ScreenProps<'ManageMoney'>;
 
 export function ManageMoneyScreen({ route }: Props) {
   // Read once: the return address carries the balance shown when the page opened.

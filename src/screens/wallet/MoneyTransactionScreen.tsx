@@ -2,11 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import moment from 'moment-jalaali';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
 import { replyStatus } from '../../api/errors';
-import type { RootStackParamList } from '../../app/routes';
-import { colors } from '../../app/theme';
+import type { ScreenProps } from '../../config/routes';
+import { colors } from '../../config/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { TextTag } from '../../components/TextTag';
@@ -18,7 +17,7 @@ import { FinancialTransactionSheet } from './FinancialTransactionSheet';
 import { texts } from './texts';
 import { signedFigure } from './walletFormat';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'MoneyTransaction'>;
+type Props = ScreenProps<'MoneyTransaction'>;
 
 const toNumber = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')

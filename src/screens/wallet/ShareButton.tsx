@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppButton } from '../../components/AppButton';
-import { colors } from '../../app/theme';
+import { colors } from '../../config/theme';
 import { texts } from './texts';
 
 /** The outlined "share" button of the detail sheets. */

@@ -1,20 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
 import { replyStatus } from '../../api/errors';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../config/routes';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
 import { PagedList, usePagedList } from '../../components/PagedList';
 import { useAlive } from '../../components/useAlive';
-import { storedHomeParams } from '../session/storedHomeParams';
+import { storedHomeParams } from '../../utils/storedHomeParams';
 import { logLine } from '../../utils/log';
 import { BillingEntryRow, type BillingEntry } from './BillingEntryRow';
 import { BillingEntrySheet } from './BillingEntrySheet';
 import { WalletHeader } from './WalletHeader';
 import { textOf } from '../../utils/values';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Wallet'>;
+type Props = ScreenProps<'Wallet'>;
 
 const COMPACT_AFTER = 60;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
 import { DropPicker, type DropOption } from './DropPicker';
 import { genderTitle } from './profileForm';

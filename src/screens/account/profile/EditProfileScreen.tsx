@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../config/routes';
 import { AppButton } from '../../../components/AppButton';
 import { DatePick } from '../../../components/DatePick';
 import { BirthGenderRow } from './BirthGenderRow';
@@ -13,7 +12,7 @@ import { profileStyles } from './profileStyles';
 import { useProfileForm } from './useProfileForm';
 import { useProfilePlaces } from './useProfilePlaces';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+type Props = ScreenProps<'EditProfile'>;
 
 /** The driver's profile: picture, national code with its inquiry, names, place and the save. */
 export function EditProfileScreen({ route }: Props) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { ProfileLabel, ProfileText } from './ProfileText';
 import type { ProfileFormState } from './useProfileForm';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { defaultProfile } from '../images';
 
 type Props = { picked: string | null; avatar: unknown; onPress: () => void };

@@ -3,7 +3,7 @@ import { settle, user } from '../../../test/screenTest';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../config/routes';
 import { setToken } from '../../../utils/tokens';
 
 export { advance as wait, sentTo, settle, user } from '../../../test/screenTest';

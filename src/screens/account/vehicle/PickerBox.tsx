@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
 
 export type PickerRow = { key: string; title: string };

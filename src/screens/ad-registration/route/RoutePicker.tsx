@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { AppButton } from '../../../components/AppButton';
 import { MapSearchOverlay } from '../../../components/map/MapSearchOverlay';
 import { MyLocationButton } from '../../../components/map/MyLocationButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import type { PersonPlace, Place } from '../../../api/records';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { drawnText } from '../../../components/safeText';
 import { TextTag } from '../../../components/TextTag';
 

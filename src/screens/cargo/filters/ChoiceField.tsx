@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
 
 type Props = { names: string[]; empty: string; onPress: () => void; testID: string };

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { colors } from '../../../app/theme';
+import type { ScreenProps } from '../../../config/routes';
+import { colors } from '../../../config/theme';
 import { AppButton } from '../../../components/AppButton';
 import { useBottomSheets } from '../../../components/BottomSheet';
 import { DatePick } from '../../../components/DatePick';
@@ -19,7 +18,7 @@ import { useLoaderTypes } from './useLoaderTypes';
 import { useProvinces } from './useProvinces';
 import { useSalons } from './useSalons';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Filters'>;
+type Props = ScreenProps<'Filters'>;
 
 const DAY_RANGES = [
   ['تاریخ بارگیری', 'load_date_min', 'load_date_max'],

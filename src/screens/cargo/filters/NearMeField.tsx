@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
 import type { NearMe } from './useNearMe';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Salon } from '../../../api/records';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { BottomSheet, type BottomSheets } from '../../../components/BottomSheet';
 import { PagedList, type PagedListState } from '../../../components/PagedList';
 import { SearchBox } from '../../../components/SearchBox';

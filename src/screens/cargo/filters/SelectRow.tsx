@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
 
 type Props = { title: string; chosen: boolean; onPress: () => void };

@@ -1,5 +1,5 @@
 import moment from 'moment-jalaali';
-import { decodeStoredFilters } from '../adFilters';
+import { decodeStoredFilters } from '../../../utils/adFilters';
 
 /** The saved cargo-list filters, keys in the order they are stored and sent. */
 export type FilterRecord = {

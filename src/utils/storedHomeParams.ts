@@ -1,6 +1,6 @@
-import type { RootStackParamList } from '../../app/routes';
-import type { Profile, Vehicle } from '../../api/records';
-import { readObject } from '../../utils/localStore';
+import type { RootStackParamList } from '../config/routes';
+import type { Profile, Vehicle } from '../api/records';
+import { readObject } from './localStore';
 
 type HomeParams = NonNullable<RootStackParamList['HomeScreen']>;
 

@@ -1,4 +1,4 @@
-import { contactQuery } from '../ad-registration/contactQuery';
+import { contactQuery } from './contactQuery';
 
 it.each([
   ['091', '91'],

@@ -1,5 +1,5 @@
-import type { CargoRequest } from '../../api/records';
-import { isRecord } from '../../utils/values';
+import type { CargoRequest } from '../api/records';
+import { isRecord } from './values';
 
 /** The saved cargo-list filters; the filter form owns the fields. */
 export type AdFilters = Record<string, unknown>;

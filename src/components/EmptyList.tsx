@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TextTag } from '../../components/TextTag';
+import { TextTag } from './TextTag';
 
 /** The drawing of an empty list, with its text when the list has one. */
 export function EmptyList({ text }: { text?: string }) {

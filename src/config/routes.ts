@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CargoRequest, Profile, Vehicle } from '../api/records';
 
 /** Params of the services tab's openers; every target receives exactly these. */
@@ -49,3 +50,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What the stack hands the screen of route `K`. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;

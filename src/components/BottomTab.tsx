@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextTag } from '../../components/TextTag';
-import { colors } from '../../app/theme';
-import { keyPress } from '../../platform/keyPress';
+import { TextTag } from './TextTag';
+import { colors } from '../config/theme';
+import { keyPress } from '../platform/keyPress';
 import { TabIcon, type TabNumber } from './tabIcons';
 
 /** Height of the bar; tab bodies keep this much free at their bottom. */

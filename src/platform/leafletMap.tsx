@@ -15,7 +15,9 @@ import {
   type MapHandle,
   type MapMarkerProps,
   type MapPolylineProps,
+  type MapRouteLineProps,
 } from './map.shared';
+import { curvedRouteLine } from '../utils/curvedRouteLine';
 
 // The browser's map, fetched with the first map shown (see map.web.tsx).
 addLeafletStyles();
@@ -178,5 +180,10 @@ function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps
   );
 }
 
-export const leafletAdapter = { AppMap, MapMarker, MapPolyline } satisfies MapAdapter;
-export { AppMap, MapMarker, MapPolyline };
+function MapRouteLine({ from, to, strokeColor, strokeWidth }: MapRouteLineProps) {
+  const line = curvedRouteLine(from.latitude, from.longitude, to.latitude, to.longitude);
+  return <MapPolyline coordinates={line} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
+}
+
+export const leafletAdapter = { AppMap, MapMarker, MapPolyline, MapRouteLine } satisfies MapAdapter;
+export { AppMap, MapMarker, MapPolyline, MapRouteLine };

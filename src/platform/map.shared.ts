@@ -45,10 +45,19 @@ export type MapPolylineProps = {
   strokeWidth: number;
 };
 
+/** The curved route between two points, worked out where the map's own code is. */
+export type MapRouteLineProps = {
+  from: LatLng;
+  to: LatLng;
+  strokeColor: string;
+  strokeWidth: number;
+};
+
 export type MapAdapter = {
   AppMap: (props: AppMapProps) => ReactElement | null;
   MapMarker: (props: MapMarkerProps) => ReactElement | null;
   MapPolyline: (props: MapPolylineProps) => ReactElement | null;
+  MapRouteLine: (props: MapRouteLineProps) => ReactElement | null;
 };
 
 export function isFiniteNumber(value: unknown): value is number {

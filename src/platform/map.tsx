@@ -8,7 +8,9 @@ import {
   type MapAdapter,
   type MapMarkerProps,
   type MapPolylineProps,
+  type MapRouteLineProps,
 } from './map.shared';
+import { curvedRouteLine } from '../utils/curvedRouteLine';
 
 export * from './map.shared';
 
@@ -57,5 +59,10 @@ function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps
   return <Polyline coordinates={points} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
 }
 
-export const mapAdapter = { AppMap, MapMarker, MapPolyline } satisfies MapAdapter;
-export { AppMap, MapMarker, MapPolyline };
+function MapRouteLine({ from, to, strokeColor, strokeWidth }: MapRouteLineProps) {
+  const line = curvedRouteLine(from.latitude, from.longitude, to.latitude, to.longitude);
+  return <MapPolyline coordinates={line} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
+}
+
+export const mapAdapter = { AppMap, MapMarker, MapPolyline, MapRouteLine } satisfies MapAdapter;
+export { AppMap, MapMarker, MapPolyline, MapRouteLine };

@@ -11,6 +11,8 @@ const loadLeaflet = () => import('./leafletMap');
 const LeafletMap = lazyComponent(loadLeaflet, 'AppMap');
 const MapMarker = lazyComponent(loadLeaflet, 'MapMarker');
 const MapPolyline = lazyComponent(loadLeaflet, 'MapPolyline');
+// The curve's spline library comes with the map's code too.
+const MapRouteLine = lazyComponent(loadLeaflet, 'MapRouteLine');
 
 /** While the map's code is on its way, its place stays empty at the size it will have. */
 function AppMap(props: AppMapProps) {
@@ -21,5 +23,5 @@ function AppMap(props: AppMapProps) {
   );
 }
 
-export const mapAdapter = { AppMap, MapMarker, MapPolyline } satisfies MapAdapter;
-export { AppMap, MapMarker, MapPolyline };
+export const mapAdapter = { AppMap, MapMarker, MapPolyline, MapRouteLine } satisfies MapAdapter;
+export { AppMap, MapMarker, MapPolyline, MapRouteLine };

@@ -1,7 +1,6 @@
 import React from 'react';
 import { colors } from '../../config/theme';
-import { MapMarker, MapPolyline, type LatLng } from '../../platform/map';
-import { curvedRouteLine } from '../../utils/curvedRouteLine';
+import { MapMarker, MapRouteLine, type LatLng } from '../../platform/map';
 import { DestinationPin, OriginPin } from '../MapPins';
 
 type Anchor = { x: number; y: number };
@@ -44,16 +43,7 @@ export function RouteLayer({ origin, destination, line = true, anchors, testIDs 
         ) : null;
       })}
       {line && origin && destination ? (
-        <MapPolyline
-          coordinates={curvedRouteLine(
-            origin.latitude,
-            origin.longitude,
-            destination.latitude,
-            destination.longitude,
-          )}
-          strokeColor={colors.primary}
-          strokeWidth={5}
-        />
+        <MapRouteLine from={origin} to={destination} strokeColor={colors.primary} strokeWidth={5} />
       ) : null}
     </>
   );

@@ -91,3 +91,9 @@ beforeEach(() => {
 // Screens and tab bodies load on first draw in the app; here their code is loaded
 // before the file's tests, so a test draws them at once, as it drew them before.
 beforeAll(() => loadAllLazy());
+
+// React Native's preset makes `performance.now` a recording mock, and React's
+// scheduler reads it on every task: a long file kept millions of calls, and a
+// worker holding that heap outlived Jest's time to exit. The same clock, unrecorded.
+const { now } = globalThis.performance;
+globalThis.performance.now = jest.isMockFunction(now) ? (now.getMockImplementation() ?? now) : now;

@@ -15,7 +15,7 @@ import { ReviewSheet } from './ReviewSheet';
 import { RoutePicker, type PlacePoint } from './route/RoutePicker';
 import type { RouteChosen } from './route/useRoutePoints';
 import { DonePage, IntroPage } from './WizardPages';
-import { WizardBar } from './wizard/WizardBar';
+import { StepButtons } from './wizard/StepButtons';
 import { useAdSubmission } from './wizard/useAdSubmission';
 import { useProductPicker } from './wizard/useProductPicker';
 import { useWizardForm } from './wizard/useWizardForm';
@@ -141,10 +141,13 @@ export function RegisterAdvertisementsScreen({
             {body()}
           </ScrollView>
           {title !== null ? (
-            <WizardBar
+            <StepButtons
               title={title}
               onMain={main}
-              onPrevious={previous === null ? null : () => setStep(previous)}
+              back={
+                previous === null ? null : { title: T.previous, onPress: () => setStep(previous) }
+              }
+              style={styles.bar}
             />
           ) : null}
         </>
@@ -172,4 +175,5 @@ export function RegisterAdvertisementsScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   step: { padding: 16, flexGrow: 1 },
+  bar: { padding: 10, backgroundColor: '#fff' },
 });

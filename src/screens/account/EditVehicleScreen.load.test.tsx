@@ -3,63 +3,50 @@ import * as ReactNative from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { KNOWN_DRIVER_NO_VEHICLE_MOBILE, okReply } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
-import {
-  BOXES,
-  BOX_PLACEHOLDERS,
-  box,
-  boxTitle,
-  fillPlate,
-  input,
-  part,
-  pick,
-  save,
-  sentTo,
-  settle,
-  setupVehicleForm,
-  shown,
-  user,
-} from './test/vehicleForm';
+import { sentTo, settle, user } from '../../test/screenTest';
+import * as form from './test/vehicleForm';
 
-const { backend, openForm, openFromRegistration, puts, typeQueries } = setupVehicleForm();
+const { backend, failOnce, openForm, openFromRegistration, puts, typeQueries } =
+  form.setupVehicleForm();
 
 describe('loading the vehicle', () => {
   it('fills the form from the loaded vehicle, stores it and lists its category types', async () => {
     await openForm();
-    expect(shown('شماره هوشمند ناوگان')).toBe('2345678');
-    expect(shown('شماره Vin')).toBe('YV2RT40A5JB123456');
-    expect(shown('سال تولید')).toBe('1398');
-    expect(shown('شماره سریال GPS')).toBe('356938035643809');
-    expect(shown('شماره بیمه شخص ثالث')).toBe('1402-123-4567890');
+    expect(form.shown('شماره هوشمند ناوگان')).toBe('2345678');
+    expect(form.shown('شماره Vin')).toBe('YV2RT40A5JB123456');
+    expect(form.shown('سال تولید')).toBe('1398');
+    expect(form.shown('شماره سریال GPS')).toBe('356938035643809');
+    expect(form.shown('شماره بیمه شخص ثالث')).toBe('1402-123-4567890');
     expect(screen.getByText('1405/06/30')).toBeTruthy();
-    expect(BOXES.map(boxTitle)).toEqual(['تریلی', 'کفی', 'ولوو', 'اف اچ ۵۰۰', 'سفید']);
+    expect(form.boxTitles()).toEqual(['تریلی', 'کفی', 'ولوو', 'اف اچ ۵۰۰', 'سفید']);
     expect(
-      ['Iran', 'firstPart', 'letter', 'secondPart'].map((p) => part(p).props.defaultValue),
+      ['Iran', 'firstPart', 'letter', 'secondPart'].map((p) => form.part(p).props.defaultValue),
     ).toEqual(['11', '45', 'ع', '365']);
     expect(JSON.parse(String(await AsyncStorage.getItem('vehicle')))).toMatchObject({
       vin: 'YV2RT40A5JB123456',
     });
     expect(typeQueries()).toEqual([{ role: 'driver', vehicle_category_id: '1', all: '1' }]);
     // The model list waits for a brand to be chosen.
-    await user().press(box('model'));
+    await user().press(form.box('model'));
     expect(screen.queryByTestId('picker-model-row-12')).toBeNull();
-    await user().press(box('type'));
+    await user().press(form.box('type'));
     expect(screen.getByTestId('picker-type-row-4')).toBeTruthy();
   });
 
   it('without a vehicle leaves the form empty, stores nothing and sends null and 0 ids', async () => {
     await openForm({}, KNOWN_DRIVER_NO_VEHICLE_MOBILE);
-    expect(BOXES.map(boxTitle)).toEqual(BOX_PLACEHOLDERS);
+    expect(form.boxTitles()).toEqual(form.BOX_PLACEHOLDERS);
     expect(await AsyncStorage.getItem('vehicle')).toBeNull();
     expect(typeQueries()).toEqual([]);
-    await save();
+    await form.save();
     expect(screen.getByText('پلاک باید بدرستی وارد شود')).toBeTruthy();
     expect(puts()).toHaveLength(0);
     // One typed part makes a plate of that part alone, which still fails.
-    await user().type(part('firstPart'), '45');
-    await save();
+    await user().type(form.part('firstPart'), '45');
+    await form.save();
     expect(puts()).toHaveLength(0);
-    await fillPlate({ Iran: '1', secondPart: '365', letter: 'A' });
-    await save();
+    await form.fillPlate({ Iran: '1', secondPart: '365', letter: 'A' });
+    await form.save();
     expect(puts().at(-1)?.body).toEqual({
       plaque: { firstPart: '45', Iran: '1', secondPart: '365', letter: 'A' },
       vehicle_model_id: 0,
@@ -87,9 +74,9 @@ describe('loading the vehicle', () => {
       };
       backend().override('GET', 'vehicle', okReply(vehicle));
       await openForm();
-      expect(BOXES.map(boxTitle)).toEqual(BOX_PLACEHOLDERS);
+      expect(form.boxTitles()).toEqual(form.BOX_PLACEHOLDERS);
       expect(typeQueries()).toEqual([{ role: 'driver', all: '1' }]);
-      await save();
+      await form.save();
       expect(puts().at(-1)?.body).toEqual({
         plaque: vehicle.plaque,
         color: 'purple',
@@ -97,8 +84,8 @@ describe('loading the vehicle', () => {
         inquiry: 0,
         status: 1,
       });
-      await pick('color', 'red');
-      expect(boxTitle('color')).toBe('قرمز');
+      await form.pick('color', 'red');
+      expect(form.boxTitle('color')).toBe('قرمز');
     },
   );
 
@@ -115,7 +102,7 @@ describe('loading the vehicle', () => {
         .map((n) => String(n.props.testID));
       expect(ids).toEqual([
         'vehicle-lookup',
-        ...BOXES.map((name) => `picker-${name}`),
+        ...form.BOXES.map((name) => `picker-${name}`),
         'vehicle-expiry',
         ...row,
       ]);
@@ -123,12 +110,7 @@ describe('loading the vehicle', () => {
   );
 
   it('shows the lower-case message of a failed load and keeps the form', async () => {
-    backend().override(
-      'GET',
-      'vehicle',
-      { status: 500, body: { message: 'خطا در دریافت خودرو' } },
-      { times: 1 },
-    );
+    failOnce('GET', 'vehicle', 500, { message: 'خطا در دریافت خودرو' });
     await openForm();
     expect(screen.getByText('خطا در دریافت خودرو')).toBeTruthy();
     expect(screen.getByTestId('edit-vehicle')).toBeTruthy();
@@ -137,13 +119,13 @@ describe('loading the vehicle', () => {
   it('loads again on a change of appearance and drops unsaved edits', async () => {
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
     await openForm();
-    await user().clear(input('شماره Vin'));
-    await user().type(input('شماره Vin'), 'EDITED');
+    await user().clear(form.input('شماره Vin'));
+    await user().type(form.input('شماره Vin'), 'EDITED');
     scheme.mockReturnValue('dark');
     await act(() => navigationRef.setParams({ profile: null } as never));
     await settle();
     expect(sentTo(backend(), 'vehicle', 'GET')).toHaveLength(2);
-    expect(shown('شماره Vin')).toBe('YV2RT40A5JB123456');
+    expect(form.shown('شماره Vin')).toBe('YV2RT40A5JB123456');
   });
 });
 

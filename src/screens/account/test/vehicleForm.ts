@@ -8,8 +8,6 @@ import { renderApp } from '../../../test/renderApp';
 import { sentTo, settle, setupScreenTest, user } from '../../../test/screenTest';
 import { setToken } from '../../../utils/tokens';
 
-export { advance as wait, sentTo, settle, user } from '../../../test/screenTest';
-
 /** The five picker boxes, in drawing order. */
 export const BOXES = ['category', 'type', 'brand', 'model', 'color'];
 /** What the boxes show while nothing is chosen. */
@@ -42,10 +40,15 @@ export function setupVehicleForm() {
     await settle();
   }
 
+  /** The next request to `path` fails with `status` and the reply `body`; later ones pass. */
+  const failOnce = (method: string, path: string, status: number, body: object) =>
+    backend().override(method, path, { status, body }, { times: 1 });
+
   return {
     backend,
     openForm,
     openFromRegistration,
+    failOnce,
     puts: () => sentTo(backend(), 'vehicle', 'PUT'),
     typeQueries: () => sentTo(backend(), 'vehicle/type', 'GET').map((r) => r.query),
   };
@@ -56,6 +59,8 @@ export const shown = (placeholder: string) => input(placeholder).props.defaultVa
 export const box = (name: string) => screen.getByTestId(`picker-${name}`);
 export const boxTitle = (name: string) =>
   String(within(box(name)).getAllByText(/./)[0].props.children);
+/** The titles the five boxes show, in drawing order. */
+export const boxTitles = () => BOXES.map(boxTitle);
 export const part = (name: string) => screen.getByTestId(`plaque-${name}`);
 
 export async function pick(name: string, key: string | number) {

@@ -4,13 +4,18 @@ import * as form from './test/vehicleForm';
 
 const { backend, openForm, puts } = form.setupVehicleForm();
 
+/** Types a card number over the held one and asks for its vehicle. */
+async function lookUp(card: string) {
+  await user().clear(form.input('شماره هوشمند ناوگان'));
+  await user().type(form.input('شماره هوشمند ناوگان'), card);
+  await user().press(screen.getByTestId('vehicle-lookup'));
+  await settle();
+}
+
 describe('the smart-card lookup', () => {
   it('fills VIN, year, plate, category and loader type from a card with a VIN', async () => {
     await openForm();
-    await user().clear(form.input('شماره هوشمند ناوگان'));
-    await user().type(form.input('شماره هوشمند ناوگان'), '3456789');
-    await user().press(screen.getByTestId('vehicle-lookup'));
-    await settle();
+    await lookUp('3456789');
     expect(sentTo(backend(), 'vehicle/inquiry', 'POST').at(-1)?.body).toEqual({
       smart_card_no: '3456789',
     });
@@ -29,16 +34,10 @@ describe('the smart-card lookup', () => {
 
   it('changes nothing for a card without a VIN, and empties the plate for one without a plate', async () => {
     await openForm();
-    await user().clear(form.input('شماره هوشمند ناوگان'));
-    await user().type(form.input('شماره هوشمند ناوگان'), '999');
-    await user().press(screen.getByTestId('vehicle-lookup'));
-    await settle();
+    await lookUp('999');
     expect(form.shown('شماره Vin')).toBe('YV2RT40A5JB123456');
     expect(screen.queryByText('اطلاعاتی برای این شماره هوشمند یافت نشد')).toBeNull();
-    await user().clear(form.input('شماره هوشمند ناوگان'));
-    await user().type(form.input('شماره هوشمند ناوگان'), '4567890');
-    await user().press(screen.getByTestId('vehicle-lookup'));
-    await settle();
+    await lookUp('4567890');
     expect(form.part('Iran').props.defaultValue).toBe('');
     await form.save();
     expect(screen.getByText('پلاک باید بدرستی وارد شود')).toBeTruthy();

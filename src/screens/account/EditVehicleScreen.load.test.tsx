@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { KNOWN_DRIVER_NO_VEHICLE_MOBILE, okReply } from '../../../fake-backend';
 import { navigationRef } from '../../app/navigationService';
 import { sentTo, settle, user } from '../../test/screenTest';
-import * as form from './test/vehicleForm';
+import * as form from './test/vehicleFixture';
 
 const { backend, failOnce, openForm, openFromRegistration, puts, typeQueries } =
   form.setupVehicleForm();

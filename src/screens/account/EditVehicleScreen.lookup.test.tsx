@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { sentTo, settle, user } from '../../test/screenTest';
-import * as form from './test/vehicleForm';
+import * as form from './test/vehicleFixture';
 
 const { backend, openForm, puts } = form.setupVehicleForm();
 

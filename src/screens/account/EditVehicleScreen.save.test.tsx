@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { KNOWN_DRIVER_ID, okReply } from '../../../fake-backend';
 import { stackState } from '../../test/renderApp';
 import { advance as wait, sentTo, settle, user } from '../../test/screenTest';
-import * as form from './test/vehicleForm';
+import * as form from './test/vehicleFixture';
 
 const { backend, failOnce, openForm, openFromRegistration, puts } = form.setupVehicleForm();
 

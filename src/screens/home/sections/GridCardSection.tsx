@@ -1,56 +1,41 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../../components/TextTag';
+import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
+import { CardBlock, CardFace, CommentStrip, ItemCard } from './ItemCard';
+import { hasComment, type SectionProps } from './sectionProps';
 
 const BLOCK_WIDTH = widthScreen * 0.95;
 
 /** Medium cards take a quarter of the block, small ones 22%. */
 export function GridCardSection({ items, onItemPress, share }: SectionProps & { share: number }) {
   return (
-    <View style={styles.block}>
-      {items.map((item, i) => {
-        const banded = item.comment_status === 1;
-        return (
-          <TouchableOpacity
-            key={i}
-            style={[
-              styles.card,
-              { width: BLOCK_WIDTH * share, backgroundColor: item.background_color ?? '#fff' },
-              banded ? styles.spreadToEdges : styles.spreadEvenly,
-            ]}
-            {...cardA11y(item, true)}
-            onPress={() => onItemPress(item)}
-          >
-            {banded ? (
-              <View style={[styles.band, { backgroundColor: item.comment_color ?? undefined }]}>
-                <TextTag size={11} color="#fff" numberOfLines={1} style={styles.centred}>
-                  {item.comment}
-                </TextTag>
-              </View>
-            ) : null}
-            <View style={styles.body}>
-              <Image source={pictureOf(item)} style={styles.picture} resizeMode="contain" />
-              <TextTag size={12} numberOfLines={1} style={[styles.title, styles.centred]}>
-                {item.title}
-              </TextTag>
-            </View>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <CardBlock width={BLOCK_WIDTH}>
+      {items.map((item, i) => (
+        <ItemCard
+          key={i}
+          item={item}
+          onItemPress={onItemPress}
+          style={[
+            styles.card,
+            { width: BLOCK_WIDTH * share },
+            hasComment(item) ? styles.spreadToEdges : styles.spreadEvenly,
+          ]}
+        >
+          <CommentStrip item={item} size={11} style={styles.band} textStyle={styles.centred} />
+          <CardFace
+            item={item}
+            style={styles.body}
+            pictureStyle={styles.picture}
+            titleSize={12}
+            titleStyle={[styles.title, styles.centred]}
+          />
+        </ItemCard>
+      ))}
+    </CardBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: BLOCK_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-  },
   card: {
     height: 140,
     borderRadius: 20,

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../../components/TextTag';
+import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
+import { CardBlock, CardFace, CommentStrip, ItemCard } from './ItemCard';
+import type { SectionProps } from './sectionProps';
 
 /** Drawn this much higher when it lies over a single slider picture. */
 export const LARGE_CARD_LIFT = 140;
@@ -16,41 +16,23 @@ export function LargeCardSection({
   lifted,
 }: SectionProps & { lifted: boolean }) {
   return (
-    <View style={[styles.block, lifted && styles.lifted]} testID="largeCard-block">
+    <CardBlock width={BLOCK_WIDTH} style={lifted && styles.lifted} testID="largeCard-block">
       {items.map((item, i) => (
-        <TouchableOpacity
-          key={i}
-          style={[styles.card, { backgroundColor: item.background_color ?? '#fff' }]}
-          {...cardA11y(item, true)}
-          onPress={() => onItemPress(item)}
-        >
-          {item.comment_status === 1 ? (
-            <View style={[styles.strip, { backgroundColor: item.comment_color ?? undefined }]}>
-              <TextTag size={10} color="#fff" numberOfLines={1} style={styles.stripText}>
-                {item.comment}
-              </TextTag>
-            </View>
-          ) : null}
-          <View style={styles.content}>
-            <Image source={pictureOf(item)} style={styles.picture} resizeMode="contain" />
-            <TextTag h7 numberOfLines={1}>
-              {item.title}
-            </TextTag>
-          </View>
-        </TouchableOpacity>
+        <ItemCard key={i} item={item} onItemPress={onItemPress} style={styles.card}>
+          <CommentStrip item={item} size={10} style={styles.strip} textStyle={styles.stripText} />
+          <CardFace
+            item={item}
+            style={styles.content}
+            pictureStyle={styles.picture}
+            titleSize={13}
+          />
+        </ItemCard>
       ))}
-    </View>
+    </CardBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: BLOCK_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-  },
   lifted: { marginTop: -LARGE_CARD_LIFT },
   card: {
     width: BLOCK_WIDTH * 0.45,

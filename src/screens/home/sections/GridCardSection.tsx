@@ -1,37 +1,24 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { CardBlock, CardFace, CommentStrip, ItemCard } from './ItemCard';
+import { PictureCardBlock, type PictureCardLook } from './ItemCard';
 import { hasComment, type SectionProps } from './sectionProps';
 
 const BLOCK_WIDTH = widthScreen * 0.95;
 
 /** Medium cards take a quarter of the block, small ones 22%. */
-export function GridCardSection({ items, onItemPress, share }: SectionProps & { share: number }) {
+export function GridCardSection({ share, ...section }: SectionProps & { share: number }) {
   return (
-    <CardBlock width={BLOCK_WIDTH}>
-      {items.map((item, i) => (
-        <ItemCard
-          key={i}
-          item={item}
-          onItemPress={onItemPress}
-          style={[
-            styles.card,
-            { width: BLOCK_WIDTH * share },
-            hasComment(item) ? styles.spreadToEdges : styles.spreadEvenly,
-          ]}
-        >
-          <CommentStrip item={item} size={11} style={styles.band} textStyle={styles.centred} />
-          <CardFace
-            item={item}
-            style={styles.body}
-            pictureStyle={styles.picture}
-            titleSize={12}
-            titleStyle={[styles.title, styles.centred]}
-          />
-        </ItemCard>
-      ))}
-    </CardBlock>
+    <PictureCardBlock
+      {...section}
+      width={BLOCK_WIDTH}
+      look={look}
+      cardStyle={(item) => [
+        styles.card,
+        { width: BLOCK_WIDTH * share },
+        hasComment(item) ? styles.spreadToEdges : styles.spreadEvenly,
+      ]}
+    />
   );
 }
 
@@ -52,3 +39,14 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, paddingHorizontal: 4 },
   centred: { textAlign: 'center' },
 });
+
+// The comment runs as a band across the top.
+const look: PictureCardLook = {
+  strip: styles.band,
+  stripText: styles.centred,
+  stripSize: 11,
+  face: styles.body,
+  picture: styles.picture,
+  title: [styles.title, styles.centred],
+  titleSize: 12,
+};

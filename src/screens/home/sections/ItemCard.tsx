@@ -11,23 +11,7 @@ import {
 } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import type { SuperAppItem } from '../superAppTypes';
-import { cardA11y, hasComment, pictureOf } from './sectionProps';
-
-type Children = { children: React.ReactNode };
-
-/** The cards of a section in rows that wrap, spread around the block's width. */
-export function CardBlock({
-  width,
-  style,
-  testID,
-  children,
-}: Children & { width: number; style?: StyleProp<ViewStyle>; testID?: string }) {
-  return (
-    <View style={[styles.block, { width }, style]} testID={testID}>
-      {children}
-    </View>
-  );
-}
+import { cardA11y, hasComment, pictureOf, type SectionProps } from './sectionProps';
 
 /** One item as a button with its title drawn, on its own colour or on white. */
 export function ItemCard({
@@ -35,10 +19,11 @@ export function ItemCard({
   onItemPress,
   style,
   children,
-}: Children & {
+}: {
   item: SuperAppItem;
   onItemPress: (item: SuperAppItem) => void;
   style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
 }) {
   return (
     <TouchableOpacity
@@ -51,48 +36,80 @@ export function ItemCard({
   );
 }
 
-/** The item's comment in one white line on a strip of its comment colour. */
-export function CommentStrip({
-  item,
-  size,
-  style,
-  textStyle,
-}: {
-  item: SuperAppItem;
-  size: number;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-}) {
+/** How a picture card draws its comment strip, picture and title. */
+export type PictureCardLook = {
+  strip: StyleProp<ViewStyle>;
+  stripText: StyleProp<TextStyle>;
+  stripSize: number;
+  face: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  title?: StyleProp<TextStyle>;
+  titleSize: number;
+};
+
+function CommentStrip({ item, look }: { item: SuperAppItem; look: PictureCardLook }) {
   if (!hasComment(item)) return null;
   return (
-    <View style={[style, { backgroundColor: item.comment_color ?? undefined }]}>
-      <TextTag size={size} color="#fff" numberOfLines={1} style={textStyle}>
+    <View style={[look.strip, { backgroundColor: item.comment_color ?? undefined }]}>
+      <TextTag size={look.stripSize} color="#fff" numberOfLines={1} style={look.stripText}>
         {item.comment}
       </TextTag>
     </View>
   );
 }
 
-/** The item's picture, whole, over its title in one line. */
-export function CardFace({
+/** The item's comment in one white line on a strip of its comment colour, its whole picture and its title. */
+function PictureCard({
   item,
+  onItemPress,
   style,
-  pictureStyle,
-  titleSize,
-  titleStyle,
+  look,
 }: {
   item: SuperAppItem;
+  onItemPress: (item: SuperAppItem) => void;
   style: StyleProp<ViewStyle>;
-  pictureStyle: StyleProp<ImageStyle>;
-  titleSize: number;
-  titleStyle?: StyleProp<TextStyle>;
+  look: PictureCardLook;
 }) {
   return (
-    <View style={style}>
-      <Image source={pictureOf(item)} style={pictureStyle} resizeMode="contain" />
-      <TextTag size={titleSize} numberOfLines={1} style={titleStyle}>
-        {item.title}
-      </TextTag>
+    <ItemCard item={item} onItemPress={onItemPress} style={style}>
+      <CommentStrip item={item} look={look} />
+      <View style={look.face}>
+        <Image source={pictureOf(item)} style={look.picture} resizeMode="contain" />
+        <TextTag size={look.titleSize} numberOfLines={1} style={look.title}>
+          {item.title}
+        </TextTag>
+      </View>
+    </ItemCard>
+  );
+}
+
+/** A section's items as picture cards in rows that wrap, spread around the block's width. */
+export function PictureCardBlock({
+  items,
+  onItemPress,
+  width,
+  look,
+  cardStyle,
+  style,
+  testID,
+}: SectionProps & {
+  width: number;
+  look: PictureCardLook;
+  cardStyle: (item: SuperAppItem) => StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.block, { width }, style]} testID={testID}>
+      {items.map((item, i) => (
+        <PictureCard
+          key={i}
+          item={item}
+          onItemPress={onItemPress}
+          look={look}
+          style={cardStyle(item)}
+        />
+      ))}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { CardBlock, CardFace, CommentStrip, ItemCard } from './ItemCard';
+import { PictureCardBlock, type PictureCardLook } from './ItemCard';
 import type { SectionProps } from './sectionProps';
 
 /** Drawn this much higher when it lies over a single slider picture. */
@@ -10,25 +10,16 @@ export const LARGE_CARD_LIFT = 140;
 const BLOCK_WIDTH = widthScreen * 0.9;
 const CARD_HEIGHT = widthScreen / 5;
 
-export function LargeCardSection({
-  items,
-  onItemPress,
-  lifted,
-}: SectionProps & { lifted: boolean }) {
+export function LargeCardSection({ lifted, ...section }: SectionProps & { lifted: boolean }) {
   return (
-    <CardBlock width={BLOCK_WIDTH} style={lifted && styles.lifted} testID="largeCard-block">
-      {items.map((item, i) => (
-        <ItemCard key={i} item={item} onItemPress={onItemPress} style={styles.card}>
-          <CommentStrip item={item} size={10} style={styles.strip} textStyle={styles.stripText} />
-          <CardFace
-            item={item}
-            style={styles.content}
-            pictureStyle={styles.picture}
-            titleSize={13}
-          />
-        </ItemCard>
-      ))}
-    </CardBlock>
+    <PictureCardBlock
+      {...section}
+      width={BLOCK_WIDTH}
+      look={look}
+      cardStyle={() => styles.card}
+      style={lifted && styles.lifted}
+      testID="largeCard-block"
+    />
   );
 }
 
@@ -60,3 +51,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 55, height: 55 },
 });
+
+// The comment runs down the start edge.
+const look: PictureCardLook = {
+  strip: styles.strip,
+  stripText: styles.stripText,
+  stripSize: 10,
+  face: styles.content,
+  picture: styles.picture,
+  titleSize: 13,
+};

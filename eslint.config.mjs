@@ -1,3 +1,5 @@
+import path from 'path';
+import { fileURLToPath } from 'url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
@@ -17,6 +19,44 @@ const noUpwardImports = (layers, message) => [
   'error',
   { paths: [rawText], patterns: [{ group: layer(layers), message }] },
 ];
+
+// A screen area (a folder under src/screens) imports no other area: what two
+// areas share lives in components, utils or api, and the app composes them.
+const SCREENS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src', 'screens');
+
+function areaOf(file) {
+  const parts = path.relative(SCREENS_DIR, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' && !path.isAbsolute(parts[0]) ? parts[0] : null;
+}
+
+const ownAreaOnly = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      otherArea:
+        "Screen areas never import each other: '{{source}}' is in {{other}}. Move what both use out of the area.",
+    },
+  },
+  create(context) {
+    const area = areaOf(context.filename);
+    if (area === null) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const other = areaOf(path.resolve(path.dirname(context.filename), source));
+      if (other !== null && other !== area) {
+        context.report({ node, messageId: 'otherArea', data: { source, other } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -68,7 +108,9 @@ export default tseslint.config(
     // The registry and the root draw the screens; a screen reaching back to them is a cycle.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TESTS,
+    plugins: { screens: { rules: { 'own-area-only': ownAreaOnly } } },
     rules: {
+      'screens/own-area-only': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,5 @@
 import { ROUTE_ORDER, screens } from './screens';
-import * as homeTabs from '../screens/home/tabBodies';
+import * as homeTabs from './tabBodies';
 
 // The routes whose code comes with the app: what the first start draws.
 const WITH_THE_APP = ['Splash', 'Login', 'Register_Account'];

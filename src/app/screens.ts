@@ -4,7 +4,7 @@ import { SplashScreen } from '../screens/session/SplashScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { lazyComponent } from '../utils/lazyComponent';
-import * as homeTabs from '../screens/home/tabBodies';
+import * as homeTabs from './tabBodies';
 
 // The splash, the login and the first registration come with the app; every
 // other screen's code is fetched when the screen is first shown.

@@ -67,6 +67,23 @@ const rows: Array<[file: string, code: string, refused: boolean]> = [
     false,
   ],
 
+  // A screen area imports no other area, by any form of import; its own subfolders are its own.
+  ['src/screens/account/sample.tsx', "import { HomeScreen } from '../home/HomeScreen';", true],
+  [
+    'src/screens/account/profile/sample.tsx',
+    "import { frameLogin } from '../../session/images';",
+    true,
+  ],
+  ['src/screens/cargo/sample.ts', "export { BarScreen } from '../trip/BarHistoryScreen';", true],
+  ['src/screens/home/sample.ts', "const load = () => import('../cargo/BarScreen');", true],
+  ['src/screens/account/profile/sample.tsx', "import { defaultProfile } from '../images';", false],
+  ['src/screens/sample.tsx', "import { BarScreen } from './cargo/BarScreen';", false],
+  [
+    'src/screens/account/sample.test.tsx',
+    "import { HomeScreen } from '../home/HomeScreen';",
+    false,
+  ],
+
   // Each folder's own rule keeps the ban on the raw text component.
   ['src/utils/sample.tsx', "import { Text } from 'react-native';", true],
   ['src/config/sample.tsx', "import { Text } from 'react-native';", true],
@@ -75,7 +92,8 @@ const rows: Array<[file: string, code: string, refused: boolean]> = [
 
 // The imported names are exported again, so that no other rule has a word to say.
 function sample(code: string): string {
-  const names = code.match(/\{([^}]*)\}/)![1];
+  if (code.startsWith('export')) return code;
+  const names = code.match(/\{([^}]*)\}/)?.[1] ?? code.match(/^const (\w+)/)![1];
   return `${code}\nexport { ${names} };\n`;
 }
 

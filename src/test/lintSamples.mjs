@@ -13,7 +13,12 @@ for (const { code, filePath } of JSON.parse(input)) {
   const [result] = await eslint.lintText(code, { filePath });
   found.push(
     result.messages
-      .filter((m) => m.ruleId === null || m.ruleId.endsWith('no-restricted-imports'))
+      .filter(
+        (m) =>
+          m.ruleId === null ||
+          m.ruleId.endsWith('no-restricted-imports') ||
+          m.ruleId.startsWith('screens/'),
+      )
       .map((m) => (m.ruleId === null ? `fatal: ${m.message}` : m.message)),
   );
 }

@@ -3,6 +3,7 @@ import { Linking, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { walletService } from '../../api/walletService';
+import type { Profile, Vehicle } from '../../api/records';
 import type { RootStackParamList } from '../../config/routes';
 import { websitePage } from '../../config/website';
 import { useBottomSheets } from '../../components/BottomSheet';
@@ -10,7 +11,6 @@ import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useCountdown } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
-import type { AccountTabProps } from '../home/tabBodyProps';
 import { TAB_BAR_HEIGHT } from '../../components/BottomTab';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuItem } from './AccountMenuItem';
@@ -30,6 +30,9 @@ import { useAccountLoads } from './useAccountLoads';
 import { WalletActivationSheet } from './WalletActivationSheet';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What the home frame hands the tab; a record is null when the opener had none. */
+export type AccountTabProps = { profileData: Profile | null; vehicle: Vehicle | null };
 
 /** Tab 1 of the home frame: the driver's header, his menu and its four sheets. */
 export function AccountTab({ profileData }: AccountTabProps) {

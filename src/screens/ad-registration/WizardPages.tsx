@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { heightScreen } from '../../utils/screenSize';
-import { frameLogin as frame } from '../session/images';
+import { frameLogin as frame } from '../../components/sharedImages';
 import { INTRO_BULLETS, T } from './wizardTexts';
 
 /** Step 1: what the six steps ask for. */

@@ -7,7 +7,7 @@ import { useBackHandler, useLaterWhileMounted } from '../../utils/hooks';
 import { backButton } from '../../platform/backButton';
 import { BottomTab, TAB_BAR_HEIGHT } from '../../components/BottomTab';
 import type { TabNumber } from '../../components/tabIcons';
-import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from './tabBodies';
+import { AccountTab, AdvertisementsScreen, BarScreen, SuperAppTab } from '../../app/tabBodies';
 import { useHomeRecords, type HomeRecords } from './useHomeRecords';
 
 export const EXIT_HINT = 'برای خروج دکمهی برگشت را مجدداً فشار دهید.';

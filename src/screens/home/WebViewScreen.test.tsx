@@ -6,8 +6,8 @@ import { webViewMock, webViewProps as web } from '../../test/webViewMock';
 import { PAGE_LOAD_ERROR, WebViewScreen } from './WebViewScreen';
 
 // The home frame under the page shows a still tab body: the loads list's own loads are not this test's.
-jest.mock('./tabBodies', () => {
-  const actual = jest.requireActual('./tabBodies');
+jest.mock('../../app/tabBodies', () => {
+  const actual = jest.requireActual('../../app/tabBodies');
   const { View } = jest.requireActual('react-native');
   const BarScreen = () => <View testID="body-BarScreen" />;
   return { ...actual, BarScreen };

@@ -7,7 +7,7 @@ import { useBottomSheets } from '../../components/BottomSheet';
 import { TextTag } from '../../components/TextTag';
 import { CodeStepLinks } from './CodeStepLinks';
 import { ReferrerSheet, type LoginSheet } from './ReferrerSheet';
-import { frameLogin } from './images';
+import { frameLogin } from '../../components/sharedImages';
 import { texts } from './texts';
 import { useLoginFlow } from './useLoginFlow';
 

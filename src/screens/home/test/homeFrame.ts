@@ -8,7 +8,7 @@ import { EXIT_HINT, HomeScreen } from '../HomeScreen';
 import { standIns } from './tabBodyStandIns';
 
 // A test file that uses this frame mocks the bodies first:
-// jest.mock('./tabBodies', () => jest.requireActual('./test/tabBodyStandIns').standInTabBodies());
+// jest.mock('../../app/tabBodies', () => jest.requireActual('./test/tabBodyStandIns').standInTabBodies());
 
 export const LABELS = ['حساب من', 'آگهی ها', 'بارهای من', 'خدمات ما'];
 export const profile = { id: 5, first_name: 'رضا' };

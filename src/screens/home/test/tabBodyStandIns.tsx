@@ -40,7 +40,7 @@ function AccountTab(props: object) {
 /** `tabBodies` with the tab bodies replaced by views that record their inputs. */
 export function standInTabBodies() {
   return {
-    ...jest.requireActual<object>('../tabBodies'),
+    ...jest.requireActual<object>('../../../app/tabBodies'),
     AccountTab,
     AdvertisementsScreen: standIn('AdvertisementsScreen'),
     BarScreen: standIn('BarScreen'),

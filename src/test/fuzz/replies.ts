@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import type { FakeReply } from '../../fake-backend';
-import { isRecord } from '../utils/values';
+import type { FakeReply } from '../../../fake-backend';
+import { isRecord } from '../../utils/values';
 
 /**
  * Odd but possible replies, grown from a well-formed one: any field may take

@@ -1,7 +1,9 @@
 import { storeObject } from '../../utils/localStore';
 import { inputsOf, openHome, profile, setupHome, tap, vehicle } from './test/homeFrame';
 
-jest.mock('../../app/tabBodies', () => jest.requireActual('./test/tabBodyStandIns').standInTabBodies());
+jest.mock('../../app/tabBodies', () =>
+  jest.requireActual('./test/tabBodyStandIns').standInTabBodies(),
+);
 
 setupHome();
 

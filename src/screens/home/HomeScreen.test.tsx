@@ -18,7 +18,9 @@ import {
 } from './test/homeFrame';
 import { standIns } from './test/tabBodyStandIns';
 
-jest.mock('../../app/tabBodies', () => jest.requireActual('./test/tabBodyStandIns').standInTabBodies());
+jest.mock('../../app/tabBodies', () =>
+  jest.requireActual('./test/tabBodyStandIns').standInTabBodies(),
+);
 
 const { backend, back } = setupHome();
 

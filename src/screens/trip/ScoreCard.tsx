@@ -6,14 +6,8 @@ import { TextTag } from '../../components/TextTag';
 
 const GREY = '#BEBEBE';
 
-// The trip's own ratings draw larger texts in a smaller star than the driver's list of them.
-const LOOKS = {
-  trip: { text: { h7: true }, user: 12, star: 54 },
-  list: { text: { small: true, regular: true }, user: 11, star: 64 },
-} as const;
-
 type Props = {
-  look: keyof typeof LOOKS;
+  look: 'trip' | 'list';
   title: string;
   date: string;
   driver: string;
@@ -22,8 +16,7 @@ type Props = {
 
 /** One rating: what it is for, its date and driver, and its score on a star. */
 export function ScoreCard({ look, title, date, driver, score }: Props) {
-  const { text, user, star } = LOOKS[look];
-  const s = look === 'trip' ? tripStyles : listStyles;
+  const { text, user, star, s } = LOOKS[look];
   return (
     <View style={[styles.card, s.card]}>
       <View style={styles.texts}>
@@ -83,3 +76,9 @@ const listStyles = StyleSheet.create({
   badge: { width: 80, height: 80, marginEnd: 10, alignItems: 'center' },
   score: { top: 25 },
 });
+
+// The trip's own ratings draw larger texts in a smaller star than the driver's list of them.
+const LOOKS = {
+  trip: { text: { h7: true }, user: 12, star: 54, s: tripStyles },
+  list: { text: { small: true, regular: true }, user: 11, star: 64, s: listStyles },
+} as const;

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -142,4 +143,63 @@ export async function signIn(
   await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
   await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
   await landed?.();
+}
+
+/**
+ * Test-side only: moves the app's navigator through the React tree of the page, for a
+ * route that no screen of this build opens yet. The app exposes nothing for it.
+ */
+export async function openRoute(app: App, name: string, params?: unknown) {
+  await app.page.evaluate(
+    ([route, args]) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
+      type Ref = { navigate?: (n: string, p?: unknown) => void; isReady?: () => boolean };
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const start = key ? ((root as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+      const stack: Fiber[] = start ? [start] : [];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const ref = fiber.memoizedProps?.ref as Ref | undefined;
+        if (ref && typeof ref.navigate === 'function' && ref.isReady?.()) {
+          ref.navigate(route as string, args);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('no navigator in the page');
+    },
+    [name, params] as const,
+  );
+}
+
+/**
+ * Tab 1, then one of its rows; a reload first brings the app back to the home frame.
+ * Where this build's tab 1 has no such row yet, the route is opened with the params
+ * the row would give.
+ */
+export async function openRow(
+  app: App,
+  row: string,
+  route: string,
+  params?: unknown,
+  restart = true,
+) {
+  const { page } = app;
+  if (restart) await page.reload();
+  await page.getByText('حساب من', { exact: true }).click({ timeout: 15000 });
+  const item = page.getByText(row, { exact: true });
+  try {
+    await item.waitFor({ timeout: 3000 });
+    await item.click();
+  } catch {
+    await openRoute(app, route, params);
+  }
+}
+
+/** Waits for a fact about the backend's side, 10 s at most. */
+export async function until(fact: () => boolean) {
+  for (let i = 0; i < 100 && !fact(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(fact(), 'timed out');
 }

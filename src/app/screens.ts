@@ -45,7 +45,7 @@ const RequestListScreen = lazyComponent(
   'RequestListScreen',
 );
 const ManageAccountScreen = lazyComponent(
-  () => import('../screens/wallet/ManageAccountScreen'),
+  () => import('../screens/wallet/account/ManageAccountScreen'),
   'ManageAccountScreen',
 );
 const ManageMoneyScreen = lazyComponent(

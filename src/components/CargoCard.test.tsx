@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { CargoCard, cellRows } from './CargoCard';
+import { CargoCard } from './CargoCard';
+import { cellRows } from './cargoCardRules';
 import type { CargoRequest } from '../api/records';
 
 const ad: CargoRequest = {

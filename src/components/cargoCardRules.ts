@@ -1,7 +1,8 @@
 import type { CargoRequest, PersonSummary } from '../api/records';
 import { formatJalali } from '../utils/dates';
-import { numberOf, separator } from '../utils/format';
+import { getWeight, numberOf, separator } from '../utils/format';
 import { statusRow } from '../utils/statusTable';
+import { textOf } from '../utils/values';
 
 // The card's rules, kept apart from its drawing so each is tested as a table.
 
@@ -78,4 +79,58 @@ export function ownerRatingValue(rating: string): number {
 
 export function ownerName(item: Pick<CargoRequest, 'owner'>): string {
   return `${part(item.owner?.first_name) ?? ''} ${part(item.owner?.last_name) ?? ''}`;
+}
+
+export type CardCell = { label: string; value: string; oneLine?: boolean; small?: boolean };
+
+function partyRows(item: CargoRequest, variant: CargoCardVariant): CardCell[][] {
+  const name = variant === 'loads' ? loadsNameText : historyNameText;
+  return [
+    [
+      { label: 'نوع خودرو', value: textOf(item.vehicle_type?.title) },
+      { label: 'نام محصول', value: textOf(item.product?.title), oneLine: variant === 'loads' },
+      { label: 'وزن محموله', value: getWeight(item.weight), small: true },
+    ],
+    [
+      { label: 'نام فرستنده', value: name(item.sender) },
+      { label: 'تلفن همراه', value: phoneText(item.sender) },
+      { label: 'کدپستی', value: textOf(item.source_zip_code) },
+    ],
+    [
+      { label: 'نام گیرنده', value: name(item.receiver) },
+      { label: 'تلفن همراه', value: phoneText(item.receiver) },
+      { label: 'کدپستی', value: textOf(item.destination_zip_code) },
+    ],
+  ];
+}
+
+/** The rows of cells a list's card shows, three cells a row. */
+export function cellRows(item: CargoRequest, variant: CargoCardVariant): CardCell[][] {
+  const basics: CardCell[] = [
+    { label: 'نوع خودرو', value: textOf(item.vehicle_type?.title) },
+    { label: 'تاریخ بارگیری', value: loadDateText(item.load_time) },
+    { label: 'قیمت', value: cardPriceText(item) },
+  ];
+  if (variant === 'loads' || variant === 'tripHistory') return partyRows(item, variant);
+  if (variant !== 'ads') return [basics];
+  return [
+    basics,
+    [
+      { label: 'محصول', value: textOf(item.product?.title) },
+      { label: 'تعداد', value: textOf(item.quantity) },
+      { label: 'تناژ', value: tonnageText(item.weight) },
+    ],
+  ];
+}
+
+const ACTION_LABELS: Partial<Record<CargoCardVariant, string>> = {
+  ads: 'مشاهده آگهی',
+  loads: 'مشاهده نقشه و جزئیات بیشتر',
+  tripHistory: 'مشاهده نقشه و جزئیات بیشتر',
+  postedAds: 'مشاهده',
+};
+
+/** The text of the bar under the card; submitted requests have none. */
+export function actionLabel(variant: CargoCardVariant): string | undefined {
+  return ACTION_LABELS[variant];
 }

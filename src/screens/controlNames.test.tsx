@@ -7,7 +7,7 @@ import { PartiesStep } from './ad-registration/PartiesStep';
 import { RouteAddressRow } from './ad-registration/route/RouteAddressRow';
 import { SelectRow } from './cargo/filters/SelectRow';
 import { ReasonsStep } from './trip/ReasonsStep';
-import { BankPicker } from './wallet/BankPicker';
+import { BankPicker } from './wallet/account/BankPicker';
 import { GatewayTile } from './wallet/GatewayTile';
 
 async function draw(ui: React.ReactElement) {

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   useColorScheme,
 } from 'react-native';
@@ -16,17 +15,15 @@ import { AppButton } from '../../components/AppButton';
 import { DatePick } from '../../components/DatePick';
 import { TextTag } from '../../components/TextTag';
 import { logLine } from '../../utils/log';
-import { PickerBox, type PickerRow } from './vehicle/PickerBox';
+import { ExpiryField } from './vehicle/ExpiryField';
 import { PlaqueInput } from './vehicle/PlaqueInput';
+import { SmartCardRow } from './vehicle/SmartCardRow';
 import { useLoadOn, useVehicleForm } from './vehicle/useVehicleForm';
-import { VehicleField, fieldStyle } from './vehicle/VehicleField';
+import { VehiclePickers } from './vehicle/VehiclePickers';
+import { VehicleTextFields } from './vehicle/VehicleTextFields';
 import { shownText } from './vehicle/vehicleRules';
-import { drawnText } from '../../components/safeText';
 
 type Props = ScreenProps<'EditVehicle'>;
-
-const rowsOf = (list: { id: number; title: string }[]): PickerRow[] =>
-  list.map((r) => ({ key: drawnText(r.id), title: shownText(r.title) }));
 
 /** The driver's vehicle: smart-card lookup, plate, five pickers, the other fields and the save. */
 export function EditVehicleScreen({ navigation, route }: Props) {
@@ -56,13 +53,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
     );
   }
 
-  const { record, titles, lists } = form;
-  const colorRows = Object.entries(lists.colors ?? {}).map(([key, title]) => ({
-    key,
-    title: shownText(title),
-  }));
-  const colorName =
-    typeof record.color === 'string' && lists.colors ? shownText(lists.colors[record.color]) : '';
+  const { record } = form;
   // Drawn anew from the record after a load, a lookup or a picked date.
   const k = form.revision;
 
@@ -76,37 +67,13 @@ export function EditVehicleScreen({ navigation, route }: Props) {
         <View style={styles.drawing}>
           <MaterialCommunityIcons name="truck-cargo-container" size={110} color={colors.primary} />
         </View>
-        <TextTag semiBold color="#000" style={styles.label}>
-          شماره هوشمند ناوگان
-        </TextTag>
-        <View style={styles.cardRow}>
-          <TextInput
-            key={`card-${k}`}
-            multiline
-            style={styles.cardInput}
-            placeholder="شماره هوشمند ناوگان"
-            accessibilityLabel="شماره هوشمند ناوگان"
-            placeholderTextColor="#9E9E9E"
-            defaultValue={shownText(record.smart_card_no)}
-            onChangeText={form.setField('smart_card_no')}
-            maxLength={11}
-            keyboardType="numeric"
-          />
-          <TouchableOpacity
-            testID="vehicle-lookup"
-            accessibilityRole="button"
-            accessibilityLabel="استعلام"
-            aria-busy={form.inquiring}
-            onPress={() => void form.lookup()}
-            style={styles.lookup}
-          >
-            {form.inquiring ? (
-              <ActivityIndicator color={colors.primary} />
-            ) : (
-              <MaterialCommunityIcons name="card-search-outline" size={28} color={colors.primary} />
-            )}
-          </TouchableOpacity>
-        </View>
+        <SmartCardRow
+          defaultValue={shownText(record.smart_card_no)}
+          revision={k}
+          onChangeText={form.setField('smart_card_no')}
+          inquiring={form.inquiring}
+          onLookup={() => void form.lookup()}
+        />
         <View style={styles.heading}>
           <TextTag h6 bold color="#000">
             پلاک خودرو
@@ -116,85 +83,9 @@ export function EditVehicleScreen({ navigation, route }: Props) {
           </TextTag>
         </View>
         <PlaqueInput key={`plate-${k}`} plaque={record.plaque} onChangePart={form.setPlatePart} />
-        <PickerBox
-          label="دستهبندی"
-          testID="picker-category"
-          title={titles.category}
-          rows={rowsOf(lists.categories)}
-          onChoose={form.chooseCategory}
-        />
-        <PickerBox
-          label="نوع بارگیر"
-          testID="picker-type"
-          title={titles.type}
-          rows={rowsOf(lists.types)}
-          onChoose={form.chooseType}
-        />
-        <PickerBox
-          label="برند"
-          testID="picker-brand"
-          title={titles.brand}
-          rows={rowsOf(lists.brands)}
-          onChoose={form.chooseBrand}
-        />
-        <PickerBox
-          label="مدل"
-          testID="picker-model"
-          title={titles.model}
-          rows={rowsOf(lists.models)}
-          onChoose={form.chooseModel}
-        />
-        <PickerBox
-          label="رنگ"
-          testID="picker-color"
-          title={colorName}
-          rows={colorRows}
-          onChoose={form.chooseColor}
-        />
-        <VehicleField
-          key={`vin-${k}`}
-          label="شماره Vin"
-          defaultValue={shownText(record.vin)}
-          onChangeText={form.setField('vin')}
-          maxLength={17}
-        />
-        <VehicleField
-          key={`year-${k}`}
-          label="سال تولید"
-          defaultValue={shownText(record.year)}
-          onChangeText={form.setField('year')}
-          maxLength={4}
-          keyboardType="numeric"
-        />
-        <VehicleField
-          key={`imei-${k}`}
-          label="شماره سریال GPS"
-          defaultValue={shownText(record.imei)}
-          onChangeText={form.setField('imei')}
-          maxLength={15}
-          keyboardType="numeric"
-        />
-        <VehicleField
-          key={`insurance-${k}`}
-          label="شماره بیمه شخص ثالث"
-          defaultValue={shownText(record.insurance_no)}
-          onChangeText={form.setField('insurance_no')}
-          maxLength={22}
-          keyboardType="numeric"
-        />
-        <TextTag semiBold color="#000" style={styles.label}>
-          تاریخ انقضای بیمه شخص ثالث
-        </TextTag>
-        <TouchableOpacity
-          testID="vehicle-expiry"
-          accessibilityRole="button"
-          onPress={() => setPickingDate(true)}
-          style={[fieldStyle, styles.expiry]}
-        >
-          <TextTag h6 bold color={record.insurance_expire_date ? '#000' : '#9E9E9E'}>
-            {shownText(record.insurance_expire_date) || 'تاریخ انقضای بیمه شخص ثالث'}
-          </TextTag>
-        </TouchableOpacity>
+        <VehiclePickers form={form} />
+        <VehicleTextFields record={record} revision={k} setField={form.setField} />
+        <ExpiryField day={record.insurance_expire_date} onPress={() => setPickingDate(true)} />
         <View style={styles.buttons}>
           <AppButton
             primary
@@ -238,28 +129,8 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   drawing: { alignItems: 'center', marginTop: 16 },
-  label: { marginTop: 12, marginBottom: 6 },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-  },
-  cardInput: {
-    flex: 1,
-    minHeight: 50,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: '#000',
-    fontSize: 15,
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
-  lookup: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   required: { marginHorizontal: 4 },
-  expiry: { justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: { height: 56 },
   previous: { width: '35%', backgroundColor: '#F7F1E1' },

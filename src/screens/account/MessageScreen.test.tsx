@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
-import { setupFakeBackend } from '../../test/fakeBackend';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { okReply } from '../../../fake-backend';
 import { renderApp } from '../../test/renderApp';
-import { setToken } from '../../utils/tokens';
 import { MessageScreen } from './MessageScreen';
 import { advance, settle } from '../../test/screenTest';
+import { setupSignedIn, user } from './test/accountKit';
 
-const backend = setupFakeBackend();
+const backend = setupSignedIn();
 
 const pagesAsked = () =>
   backend()
@@ -34,22 +33,11 @@ function inboxPages(...pages: ReturnType<typeof message>[][]) {
   );
 }
 
-let user: ReturnType<typeof userEvent.setup>;
-
 async function open() {
   renderApp({ initialRoute: 'Message', screens: { Message: MessageScreen } });
   // The first load starts on a zero timer.
   await advance(0);
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('paging', () => {
   it('asks for no second page after 7 rows', async () => {
@@ -105,14 +93,14 @@ describe('the cards and the chips', () => {
   ])('under "%s" shows %j', async (chip, bodies) => {
     inboxPages([message(1, '2026-01-01 10:00:00', 'خوانده'), message(2, null, 'نخوانده')]);
     await open();
-    await user.press(screen.getByText(chip));
+    await user().press(screen.getByText(chip));
     expect(screen.getAllByText(/خوانده/).map((t) => t.props.children)).toEqual(bodies);
   });
 
   it('shows nothing under "پیامهای جدید" when every message is read', async () => {
     inboxPages([message(1, '2026-01-01 10:00:00'), message(2, '2026-01-02 10:00:00')]);
     await open();
-    await user.press(screen.getByText('پیامهای جدید'));
+    await user().press(screen.getByText('پیامهای جدید'));
     expect(screen.queryByText('مشاهده کامل')).toBeNull();
   });
 });
@@ -122,14 +110,14 @@ describe('expanding a message', () => {
     inboxPages([message(5, null, 'خواندنی')]);
     await open();
     expect(screen.getByText('پیام جدید')).toBeTruthy();
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(seenCalls().map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', 'message/seen/5', undefined],
     ]);
     expect(screen.queryByText('پیام جدید')).toBeNull();
-    await user.press(screen.getByText('کمتر'));
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('کمتر'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(seenCalls()).toHaveLength(1);
   });
@@ -137,7 +125,7 @@ describe('expanding a message', () => {
   it('sends nothing for a read one', async () => {
     inboxPages([message(2, '2026-01-20 19:00:00')]);
     await open();
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(seenCalls()).toHaveLength(0);
     expect(screen.getByText('کمتر')).toBeTruthy();
@@ -154,11 +142,11 @@ describe('expanding a message', () => {
       body: { Status: 200, Message: 'ok', ...reply },
     });
     await open();
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(screen.queryByText('پیام جدید') !== null).toBe(unread);
-    await user.press(screen.getByText('کمتر'));
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('کمتر'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(seenCalls()).toHaveLength(calls);
   });
@@ -167,11 +155,11 @@ describe('expanding a message', () => {
     inboxPages([message(5, null)]);
     backend().override('POST', 'message/seen/:id', { status: 500, body: { Status: 500 } });
     await open();
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(screen.getByText('پیام جدید')).toBeTruthy();
-    await user.press(screen.getByText('کمتر'));
-    await user.press(screen.getByText('مشاهده کامل'));
+    await user().press(screen.getByText('کمتر'));
+    await user().press(screen.getByText('مشاهده کامل'));
     await settle();
     expect(seenCalls()).toHaveLength(2);
   });
@@ -179,12 +167,12 @@ describe('expanding a message', () => {
   it('a message read under "پیامهای جدید" stays in view until the list is drawn again', async () => {
     inboxPages([message(5, null, 'اول'), message(6, null, 'دوم')]);
     await open();
-    await user.press(screen.getByText('پیامهای جدید'));
-    await user.press(screen.getAllByText('مشاهده کامل')[0]);
+    await user().press(screen.getByText('پیامهای جدید'));
+    await user().press(screen.getAllByText('مشاهده کامل')[0]);
     await settle();
     expect(screen.getByText('اول')).toBeTruthy();
-    await user.press(screen.getByText('تمام پیامها'));
-    await user.press(screen.getByText('پیامهای جدید'));
+    await user().press(screen.getByText('تمام پیامها'));
+    await user().press(screen.getByText('پیامهای جدید'));
     expect(screen.queryByText('اول')).toBeNull();
     expect(screen.getByText('دوم')).toBeTruthy();
   });

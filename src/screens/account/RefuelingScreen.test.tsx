@@ -1,24 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Platform } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { KNOWN_DRIVER_MOBILE, okReply } from '../../../fake-backend';
+import { act, screen } from '@testing-library/react-native';
+import { okReply } from '../../../fake-backend';
 import { DatePick } from '../../components/DatePick';
-import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp } from '../../test/renderApp';
 import { todayJalali } from '../../utils/dates';
-import { setToken } from '../../utils/tokens';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { RefuelingScreen } from './RefuelingScreen';
 import { timeLabel } from './refuelingTime';
 import { advance } from '../../test/screenTest';
+import { setupSignedIn, user } from './test/accountKit';
 
-const backend = setupFakeBackend();
+const backend = setupSignedIn();
 const pressBack = setupHardwareBack();
 
 const cards = () => screen.queryAllByTestId('refuel-card');
 const litres = () => screen.queryByPlaceholderText('میزان لیتر سوختگیری');
-
-let user: ReturnType<typeof userEvent.setup>;
 
 async function open() {
   renderApp({ initialRoute: 'Refueling', screens: { Refueling: RefuelingScreen } });
@@ -26,23 +23,14 @@ async function open() {
 }
 
 async function openSheet() {
-  await user.press(screen.getByText('ثبتسوختگیری'));
+  await user().press(screen.getByText('ثبتسوختگیری'));
   await advance(500);
 }
 
 async function closeSheet() {
-  await user.press(screen.getByTestId('sheet-backdrop-entry'));
+  await user().press(screen.getByTestId('sheet-backdrop-entry'));
   await advance(200);
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('the cards', () => {
   it.each([
@@ -87,10 +75,10 @@ describe('the entry sheet', () => {
   it('"ثبت" sends and stores nothing and the sheet stays', async () => {
     await open();
     await openSheet();
-    await user.type(litres()!, '40');
+    await user().type(litres()!, '40');
     const before = backend().requests.length;
     const keys = await AsyncStorage.getAllKeys();
-    await user.press(screen.getByText('ثبت'));
+    await user().press(screen.getByText('ثبت'));
     await advance(500);
     expect(backend().requests).toHaveLength(before);
     expect(await AsyncStorage.getAllKeys()).toEqual(keys);
@@ -100,7 +88,7 @@ describe('the entry sheet', () => {
   it('opens the date picker on today with today the earliest day', async () => {
     await open();
     await openSheet();
-    await user.press(screen.getByText('تاریخ'));
+    await user().press(screen.getByText('تاریخ'));
     const picker = screen.UNSAFE_getByType(DatePick).props;
     expect(picker).toMatchObject({ showModalDate: true, selected: todayJalali(), profile: true });
     expect(picker.minimumDate).toBeUndefined();
@@ -109,7 +97,7 @@ describe('the entry sheet', () => {
   it('keeps the chosen labels over a close and a reopen, with the fields made empty', async () => {
     await open();
     await openSheet();
-    await user.press(screen.getByText('ساعت'));
+    await user().press(screen.getByText('ساعت'));
     const time = () => screen.UNSAFE_getByProps({ confirmLabel: 'تایید' }).props;
     expect(time()).toMatchObject({
       visible: true,
@@ -125,7 +113,7 @@ describe('the entry sheet', () => {
     await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess('1405/10/07'));
     // A confirmation that carries no day keeps the label.
     await act(async () => screen.UNSAFE_getByType(DatePick).props.onSuccess(undefined));
-    await user.type(litres()!, '40');
+    await user().type(litres()!, '40');
     await closeSheet();
     expect(litres()).toBeNull();
     await openSheet();
@@ -139,7 +127,7 @@ describe('the entry sheet', () => {
     await openSheet();
     // Opened as in the browser, where the picker listens to Back itself.
     const web = jest.replaceProperty(Platform, 'OS', 'web');
-    await user.press(screen.getByText('ساعت'));
+    await user().press(screen.getByText('ساعت'));
     web.restore();
     // Here the modal sheet hides its siblings, the picker among them; the browser draws the picker over the page.
     expect(screen.getByText('انتخاب ساعت', { includeHiddenElements: true })).toBeTruthy();

@@ -1,29 +1,17 @@
 import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CargoRequest } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import { colors } from '../../config/theme';
 import { navigationRef } from '../../app/navigationService';
-import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderApp, stackState } from '../../test/renderApp';
-import { advance, settle } from '../../test/timers';
+import { advance, settle, setupSignedInTest, user } from '../../test/screenTest';
 import { statusTitle } from '../../components/cargoCardRules';
-import { setToken } from '../../utils/tokens';
 import { failReply, okReply } from '../../../fake-backend';
 import { AdvertisementsHistoryScreen, NO_POSTED_ADS } from './AdvertisementsHistoryScreen';
 
-const backend = setupFakeBackend();
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const backend = setupSignedInTest();
 const PATH = 'request/owner/history';
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await setToken(backend().tokenFor('09120000001'), 'refresh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const ad = (id: number, extra: Partial<CargoRequest> = {}): CargoRequest => ({
   id,

@@ -2,23 +2,20 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../config/theme';
 import { AppInput } from '../../components/AppInput';
-import { PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedList } from '../../components/PagedList';
 import { SearchBox } from '../../components/SearchBox';
 import { TextTag } from '../../components/TextTag';
 import { num2words } from '../../utils/num2words';
 import { weightKilograms, type CargoRequestForm } from './cargoRequestForm';
 import { SelectorRow, StepHeading } from './WizardPages';
 import { T } from './wizardTexts';
+import type { ProductPicker } from './wizard/useProductPicker';
 import { asciiDigits, stringOf } from '../../utils/values';
 
 export type Product = { id?: number; title?: string; group?: { title?: string } | null };
 
 /** Step 2: the product, the weight in tonnes and the quantity. */
-export function CargoStep(props: {
-  form: CargoRequestForm;
-  productTitle: string;
-  onOpenProducts: () => void;
-}) {
+export function CargoStep(props: { form: CargoRequestForm; products: ProductPicker }) {
   const { form } = props;
   // The field keeps what is typed ("1." while 1.5 is on its way); the form keeps kilograms.
   const [weight, setWeight] = useState(() =>
@@ -29,8 +26,8 @@ export function CargoStep(props: {
     <View>
       <StepHeading icon="package-variant-closed" title={T.cargoHeading} />
       <SelectorRow
-        text={props.productTitle || T.product}
-        onPress={props.onOpenProducts}
+        text={props.products.title || T.product}
+        onPress={props.products.open}
         testID="product-selector"
       />
       <AppInput
@@ -61,15 +58,7 @@ export function CargoStep(props: {
 }
 
 /** The product sheet's content: search and the paged list. */
-export function ProductSheetBody(props: {
-  list: PagedListState<Product>;
-  /** The wizard's search text: the field shows it and every load asks for it. */
-  search: string;
-  onType: (text: string) => void;
-  /** Starts the list over with this search text. */
-  onSearch: (text: string) => void;
-  onPick: (product: Product) => void;
-}) {
+export function ProductSheetBody({ products }: { products: ProductPicker }) {
   return (
     <View style={styles.sheet}>
       <TextTag bold h4 style={styles.sheetTitle}>
@@ -80,19 +69,19 @@ export function ProductSheetBody(props: {
         iconStyle={styles.icon}
         textSize={14}
         placeholder={T.search}
-        value={props.search}
-        onChangeText={props.onType}
-        onSubmit={props.onSearch}
+        value={products.search}
+        onChangeText={products.type}
+        onSubmit={products.searchWith}
         testID="product-search"
       />
       <View style={styles.list}>
         <PagedList
-          list={props.list}
+          list={products.list}
           testID="product-list"
           renderItem={(product) => (
             <TouchableOpacity
               style={styles.row}
-              onPress={() => props.onPick(product)}
+              onPress={() => products.pick(product)}
               accessibilityRole="button"
             >
               <TextTag bold h6 numberOfLines={2}>

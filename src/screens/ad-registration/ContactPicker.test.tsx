@@ -1,14 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { requestService } from '../../api/requestService';
-import { setupFakeBackend } from '../../test/fakeBackend';
-import { advance, settle } from '../../test/timers';
-import { setToken } from '../../utils/tokens';
+import { advance, settle, setupSignedInTest, toastTexts } from '../../test/screenTest';
 import { ContactPicker, type Relation } from './ContactPicker';
 import { contactQuery } from '../../utils/contactQuery';
 
-const backend = setupFakeBackend();
+const backend = setupSignedInTest();
 const user = userEvent.setup();
 const lists = () =>
   backend()
@@ -20,16 +17,6 @@ function show(relation: Relation, profileId: number | undefined = 101) {
   render(<ContactPicker relation={relation} profileId={profileId} onSubmit={onSubmit} />);
   return onSubmit;
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(Toast, 'show');
-  await setToken(backend().tokenFor('09120000001'), 'refresh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('contactQuery', () => {
   it.each([
@@ -109,7 +96,7 @@ describe('ContactPicker', () => {
     });
     show('sender');
     await settle();
-    expect(jest.mocked(Toast.show).mock.calls.map(([o]) => o?.text1)).toEqual(['خطا در فهرست']);
+    expect(toastTexts()).toEqual(['خطا در فهرست']);
     expect(screen.queryByText(/^09/)).toBeNull();
   });
 });

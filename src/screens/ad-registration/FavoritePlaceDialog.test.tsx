@@ -3,13 +3,11 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { SUCCESS_COLOR } from '../../components/toast';
-import { setupFakeBackend } from '../../test/fakeBackend';
 import { setupHardwareBack } from '../../test/hardwareBack';
-import { advance, settle } from '../../test/timers';
-import { setToken } from '../../utils/tokens';
+import { advance, settle, setupSignedInTest } from '../../test/screenTest';
 import { FavoritePlaceDialog, PLACE_SAVED } from './FavoritePlaceDialog';
 
-const backend = setupFakeBackend();
+const backend = setupSignedInTest();
 const pressBack = setupHardwareBack();
 const user = userEvent.setup();
 const toasts = () =>
@@ -29,16 +27,6 @@ function show() {
   );
   return onDismiss;
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(Toast, 'show');
-  await setToken(backend().tokenFor('09120000001'), 'refresh');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('FavoritePlaceDialog', () => {
   it('saves exactly the six fields once, toasts the fixed text and reports 200 ms after hiding', async () => {

@@ -1,19 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
-import type { Profile, Vehicle } from '../../api/records';
-import { requestService } from '../../api/requestService';
-import { AppButton, outlinedButton } from '../../components/AppButton';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
-import { usePagedList } from '../../components/PagedList';
 import { requestLocationPermission } from '../../components/requestLocationPermission';
-import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
-import { useAlive } from '../../components/useAlive';
-import type { ItemsPage, ResponseEnvelope } from '../../api/types';
 import { useLaterWhileMounted } from '../../utils/hooks';
-import { readObject } from '../../utils/localStore';
-import { CargoStep, ProductSheetBody, type Product } from './CargoStep';
+import { CargoStep, ProductSheetBody } from './CargoStep';
 import { ContactPicker, type Relation } from './ContactPicker';
 import { FavoritePlaceDialog } from './FavoritePlaceDialog';
 import { LoadTimeStep } from './LoadTimeStep';
@@ -23,21 +15,21 @@ import { ReviewSheet } from './ReviewSheet';
 import { RoutePicker, type PlacePoint } from './route/RoutePicker';
 import type { RouteChosen } from './route/useRoutePoints';
 import { DonePage, IntroPage } from './WizardPages';
+import { StepButtons } from './wizard/StepButtons';
+import { useAdSubmission } from './wizard/useAdSubmission';
+import { useProductPicker } from './wizard/useProductPicker';
+import { useWizardForm } from './wizard/useWizardForm';
 import {
   backAction,
   cargoCheck,
-  createCargoRequestForm,
   loadTimeCheck,
   mainTitle,
   partiesCheck,
   previousStep,
   priceCheck,
-  setOwnerId,
-  type CargoRequestForm,
   type Step,
 } from './cargoRequestForm';
 import { T } from './wizardTexts';
-import { fieldText } from '../../components/safeText';
 import type { ScreenProps } from '../../config/routes';
 
 type Sheet = 'product' | 'review';
@@ -47,51 +39,12 @@ export function RegisterAdvertisementsScreen({
   navigation,
   route,
 }: ScreenProps<'Register_Advertisements'>) {
-  const params = route.params;
-  const [profile, setProfile] = useState<Profile | null | undefined>(params?.profile);
-  const [vehicle, setVehicle] = useState<Vehicle | null | undefined>(params?.vehicleData);
-  const [initialForm] = useState(() => createCargoRequestForm(profile, vehicle));
-  const form = useRef<CargoRequestForm>(initialForm);
+  const { profile, vehicle, form, takeRoute, takeContact } = useWizardForm(route.params);
   const [step, setStep] = useState<Step>(1);
   const [relation, setRelation] = useState<Relation | null>(null);
   const [placePoint, setPlacePoint] = useState<PlacePoint | null>(null);
-  const [productTitle, setProductTitle] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
-  const [searchText, setSearchText] = useState('');
-  // The loader reads the ref, so a load started in the same handler asks for the new text.
-  const search = useRef('');
   const scroll = useRef<ScrollView>(null);
   const later = useLaterWhileMounted();
-  const alive = useAlive();
-
-  // Opened from the services tab: the driver and his vehicle come from the stored keys.
-  useEffect(() => {
-    if (params?.profile && params?.vehicleData) return;
-    void Promise.all([
-      params?.profile ? params.profile : readObject<Profile>('profile'),
-      params?.vehicleData ? params.vehicleData : readObject<Vehicle>('vehicle'),
-    ]).then(([storedProfile, storedVehicle]) => {
-      if (!alive()) return;
-      setProfile(storedProfile ?? undefined);
-      setVehicle(storedVehicle ?? undefined);
-      form.current = { ...createCargoRequestForm(storedProfile, storedVehicle), ...form.current };
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
-
-  const products = usePagedList<Product, ResponseEnvelope<ItemsPage<Product>>>({
-    label: 'products',
-    loader: (page) => requestService.listProduct(search.current, page),
-    rows: (body) => body?.Data?.items?.data,
-    appendOnlyNonEmpty: true,
-    onError: (error) => showFailure(error, 'listProduct failed'),
-  });
-  useEffect(() => {
-    products.startOver();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once
-  }, []);
-  const busy = products.refreshing || products.loading || submitting;
 
   const closeContactPicker = (picked: Relation | null) => {
     setRelation(null);
@@ -117,6 +70,12 @@ export function RegisterAdvertisementsScreen({
       return true;
     },
   });
+  const products = useProductPicker(form, sheets);
+  const { submitting, submit } = useAdSubmission(form, () => {
+    sheets.close('review');
+    later(() => setStep(7), 100);
+  });
+  const busy = products.list.refreshing || products.list.loading || submitting;
 
   const main = () => {
     const f = form.current;
@@ -136,84 +95,22 @@ export function RegisterAdvertisementsScreen({
     } else if (step === 7) navigation.goBack();
   };
 
-  const submit = () => {
-    // One press, one ad; after a success none while the sheet goes.
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    requestService.addRequest(form.current).then(
-      () => {
-        if (!alive()) return;
-        showToast('بار ثبت شده پس از تایید اپراتور به شما تعلق خواهد گرفت', true);
-        setSubmitting(false);
-        sheets.close('review');
-        later(() => setStep(7), 100);
-      },
-      (error: unknown) => {
-        sending.current = false;
-        if (!alive()) return;
-        setSubmitting(false);
-        showFailure(error, 'addRequest failed');
-      },
-    );
-  };
-
-  const openProducts = () => {
-    if (products.rows.length === 0) showToast(T.noProducts);
-    else sheets.open('product');
-  };
-
-  const typeSearch = (text: string) => {
-    search.current = text;
-    setSearchText(text);
-  };
-
-  const searchProducts = (text: string) => {
-    typeSearch(text);
-    products.startOver();
-  };
-
-  const pickProduct = (product: Product) => {
-    form.current.product_id = product.id;
-    setProductTitle(typeof product.title === 'string' ? fieldText(product.title) : '');
-    sheets.close('product', 0);
-  };
-
-  const routePicked: RouteChosen = (
-    sourceAddress,
-    destinationAddress,
-    sourceLat,
-    sourceLng,
-    destinationLat,
-    destinationLng,
-  ) => {
-    Object.assign(form.current, {
-      source_lat: sourceLat,
-      source_lng: sourceLng,
-      source_address: sourceAddress,
-      destination_lat: destinationLat,
-      destination_lng: destinationLng,
-      destination_address: destinationAddress,
-    });
+  const routePicked: RouteChosen = (...chosen) => {
+    takeRoute(...chosen);
     setStep(4);
   };
 
   const contactPicked = (fname: string, lname: string, mobile: string, id: number | undefined) => {
     const picked = relation;
     if (picked === null) return;
-    const f = form.current;
-    if (picked === 'owner') setOwnerId(f, id);
-    f[`${picked}_fname`] = fname;
-    f[`${picked}_lname`] = lname;
-    f[`${picked}_mobile`] = mobile;
+    takeContact(picked, fname, lname, mobile, id);
     closeContactPicker(picked);
   };
 
   const body = () => {
     const f = form.current;
     if (step === 1) return <IntroPage />;
-    if (step === 2)
-      return <CargoStep form={f} productTitle={productTitle} onOpenProducts={openProducts} />;
+    if (step === 2) return <CargoStep form={f} products={products} />;
     if (step === 4) return <PartiesStep form={f} onPick={setRelation} />;
     if (step === 5) return <LoadTimeStep form={f} />;
     if (step === 6) return <PriceStep form={f} vehicle={vehicle} />;
@@ -244,35 +141,19 @@ export function RegisterAdvertisementsScreen({
             {body()}
           </ScrollView>
           {title !== null ? (
-            <View style={styles.bar}>
-              <AppButton
-                primary
-                bold
-                textColor="#fff"
-                title={title}
-                style={previous === null ? styles.full : styles.main}
-                onPress={main}
-              />
-              {previous !== null ? (
-                <AppButton
-                  title={T.previous}
-                  textColor="#000"
-                  style={[outlinedButton, styles.previous]}
-                  onPress={() => setStep(previous)}
-                />
-              ) : null}
-            </View>
+            <StepButtons
+              title={title}
+              onMain={main}
+              back={
+                previous === null ? null : { title: T.previous, onPress: () => setStep(previous) }
+              }
+              style={styles.bar}
+            />
           ) : null}
         </>
       )}
       <BottomSheet sheets={sheets} name="product" label="انتخاب محصول">
-        <ProductSheetBody
-          list={products}
-          search={searchText}
-          onType={typeSearch}
-          onSearch={searchProducts}
-          onPick={pickProduct}
-        />
+        <ProductSheetBody products={products} />
       </BottomSheet>
       {placePoint !== null ? (
         <FavoritePlaceDialog placeData={placePoint} onDismiss={() => setPlacePoint(null)} />
@@ -280,7 +161,7 @@ export function RegisterAdvertisementsScreen({
       <BottomSheet sheets={sheets} name="review" label="بازبینی آگهی">
         <ReviewSheet
           form={form.current}
-          productTitle={productTitle}
+          productTitle={products.title}
           vehicleTitle={vehicle?.container_type?.title ?? ''}
           busy={submitting}
           onSubmit={submit}
@@ -294,13 +175,5 @@ export function RegisterAdvertisementsScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   step: { padding: 16, flexGrow: 1 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 10,
-    backgroundColor: '#fff',
-  },
-  full: { width: '100%', height: 56 },
-  main: { width: '60%', height: 56 },
-  previous: { width: '35%', height: 56 },
+  bar: { padding: 10, backgroundColor: '#fff' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
-import { AppButton, outlinedButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
 import { formatJalali } from '../../utils/dates';
 import { separator } from '../../utils/format';
 import { textOf } from '../../utils/values';
 import type { CargoRequestForm } from './cargoRequestForm';
 import { T } from './wizardTexts';
+import { StepButtons } from './wizard/StepButtons';
 
 type Props = {
   form: CargoRequestForm;
@@ -87,24 +87,14 @@ export function ReviewSheet({ form, productTitle, vehicleTitle, busy, onSubmit, 
       </View>
       <Party form={form} who="sender" />
       <Party form={form} who="receiver" />
-      <View style={styles.buttons}>
-        <AppButton
-          primary
-          bold
-          textColor="#fff"
-          title={T.submit}
-          showActivityIndicator={busy}
-          style={styles.submit}
-          onPress={onSubmit}
-          testID="submit-ad"
-        />
-        <AppButton
-          title={T.back}
-          textColor="#000"
-          style={[outlinedButton, styles.back]}
-          onPress={onBack}
-        />
-      </View>
+      <StepButtons
+        title={T.submit}
+        busy={busy}
+        mainTestID="submit-ad"
+        onMain={onSubmit}
+        back={{ title: T.back, onPress: onBack }}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -118,7 +108,5 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   line: { flex: 1, height: 1, backgroundColor: '#e0e0e0' },
   dividerText: { marginHorizontal: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  submit: { width: '60%', height: 56 },
-  back: { width: '35%', height: 56 },
+  buttons: { marginTop: 16 },
 });

@@ -1,23 +1,14 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { requestService } from '../../api/requestService';
-import { setupFakeBackend } from '../../test/fakeBackend';
 import { setupHardwareBack } from '../../test/hardwareBack';
 import { renderApp } from '../../test/renderApp';
-import { advance, settle } from '../../test/timers';
-import { setToken } from '../../utils/tokens';
+import { advance, settle, setupSignedInTest, user } from '../../test/screenTest';
 import { KNOWN_DRIVER_ID, failReply, okReply } from '../../../fake-backend';
 import { ContactScreen } from './ContactScreen';
 
-const backend = setupFakeBackend();
+const backend = setupSignedInTest();
 const pressBack = setupHardwareBack();
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const PATH = 'user/person-relation';
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await setToken(backend().tokenFor('09120000001'), 'refresh');
-});
-afterEach(() => jest.useRealTimers());
 
 const calls = (method: string) =>
   backend().requests.filter((r) => r.path === PATH && r.method === method);

@@ -1,34 +1,26 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '../../app/navigationService';
 import { location } from '../../platform/location';
-import { setupFakeBackend } from '../../test/fakeBackend';
-import { setupHardwareBack } from '../../test/hardwareBack';
 import { renderApp, stackState } from '../../test/renderApp';
-import { advance, settle } from '../../test/timers';
+import { advance, settle, user } from '../../test/screenTest';
 import { storeObject } from '../../utils/localStore';
-import { setToken } from '../../utils/tokens';
 import { KNOWN_DRIVER_ID, failReply, okReply } from '../../../fake-backend';
 import { mapSearchClient } from '../../api/mapSearch';
 import { NO_PLACES } from './PlacesEmpty';
 import { PERMISSION_REFUSED, PlacesScreen } from './PlacesScreen';
+import { setupPlacesTest } from './placesKit';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
   location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
 }));
 
-const backend = setupFakeBackend();
-const pressBack = setupHardwareBack();
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const { backend, pressBack } = setupPlacesTest();
 const LIST = `user/person-place/${KNOWN_DRIVER_ID}`;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
   jest.spyOn(mapSearchClient, 'reverseGeocode').mockResolvedValue('آدرس');
-  jest.mocked(location.requestPermission).mockClear().mockResolvedValue(true);
-  await setToken(backend().tokenFor('09120000001'), 'refresh');
 });
-afterEach(() => jest.useRealTimers());
 
 const loads = () =>
   backend().requests.filter((r) => r.method === 'GET' && r.path.startsWith('user/person-place'));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CargoRequest } from '../../api/records';
 import { colors } from '../../config/theme';
 import { loadDateText, phoneText } from '../../components/cargoCardRules';
+import { RouteCities } from '../../components/RouteCities';
 import { TextTag } from '../../components/TextTag';
 import { getWeight } from '../../utils/format';
 import { detailsPriceText, partyName } from './adDetailsRules';
@@ -24,19 +24,6 @@ function Cells({ cells }: { cells: Cell[] }) {
           </TextTag>
         </View>
       ))}
-    </View>
-  );
-}
-
-function Place({ city, province }: { city: unknown; province: unknown }) {
-  return (
-    <View style={styles.place}>
-      <TextTag bold h3 style={styles.centred}>
-        {textOf(city)}
-      </TextTag>
-      <TextTag small color={colors.gray} style={styles.centred}>
-        {textOf(province)}
-      </TextTag>
     </View>
   );
 }
@@ -62,11 +49,7 @@ function Party({ heading, cells, address }: { heading: string; cells: Cell[]; ad
 export function AdDetailsBody({ item }: { item: CargoRequest }) {
   return (
     <View style={styles.body}>
-      <View style={styles.route}>
-        <Place city={item.source_city} province={item.source_province} />
-        <MaterialCommunityIcons name="arrow-left" size={50} color={colors.primary} />
-        <Place city={item.destination_city} province={item.destination_province} />
-      </View>
+      <RouteCities item={item} large />
       <TextTag bold color="#000" style={styles.centred}>
         {textOf(item.load_time_fa)}
       </TextTag>
@@ -108,8 +91,6 @@ export function AdDetailsBody({ item }: { item: CargoRequest }) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14 },
-  route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  place: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
   cells: { flexDirection: 'row' },
   cell: { width: '33.33%', alignItems: 'center', gap: 4 },

@@ -6,7 +6,7 @@ import { requestService } from '../../api/requestService';
 import type { ScreenProps } from '../../config/routes';
 import { colors } from '../../config/theme';
 import { BottomSheet, useBottomSheets } from '../../components/BottomSheet';
-import { LOCATION_REFUSED } from '../../components/CargoCard';
+import { LOCATION_REFUSED } from '../../components/cargoCard/CardAction';
 import { isRecord } from '../../utils/values';
 import { ComplaintDialog } from '../../components/ComplaintDialog';
 import { requestLocationPermission } from '../../components/requestLocationPermission';

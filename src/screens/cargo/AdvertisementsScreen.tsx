@@ -7,7 +7,6 @@ import type { Profile } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList, ScreenProps } from '../../config/routes';
 import { colors } from '../../config/theme';
-import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList, useSilentRefresh } from '../../components/PagedList';
 import { readObject } from '../../utils/localStore';
@@ -20,7 +19,6 @@ import {
 } from '../../utils/adFilters';
 import { EmptyList } from '../../components/EmptyList';
 import { FloatingBar, LIST_TAIL } from './FloatingBar';
-import { useSuperApp } from './useSuperApp';
 
 const LOAD_DELAY_MS = 500;
 
@@ -33,7 +31,6 @@ export type AdvertisementsScreenProps = {
 /** The open cargo ads under the saved filters: tab 2 of the home frame and the route "Advertisements". */
 export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const superApp = useSuperApp();
   const [filters, setFilters] = useState<AdFilters | null>(null);
   // Counts every change of the filters in use, so the silent refresh starts its count anew.
   const [filtersEpoch, setFiltersEpoch] = useState(0);
@@ -88,15 +85,7 @@ export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps)
         empty={<EmptyList text="هیچ آگهی فعالی در حال حاضر وجود ندارد" />}
         contentContainerStyle={{ paddingBottom: LIST_TAIL }}
       />
-      <FloatingBar superApp={superApp}>
-        <AppButton
-          primary
-          bold
-          textSize={20}
-          title="درخواست ها"
-          style={styles.button}
-          onPress={() => navigation.navigate('RequestList')}
-        />
+      <FloatingBar title="درخواست ها" onPress={() => navigation.navigate('RequestList')}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={filled ? 'فیلترها فعال' : 'فیلترها'}
@@ -116,5 +105,4 @@ export function AdvertisementsScreen({ profileData }: AdvertisementsScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  button: { width: '80%', borderRadius: 10 },
 });

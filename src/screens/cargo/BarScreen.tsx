@@ -7,14 +7,12 @@ import type { Profile, Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
 import type { RootStackParamList, ScreenProps } from '../../config/routes';
 import { colors } from '../../config/theme';
-import { AppButton } from '../../components/AppButton';
 import { CargoCard } from '../../components/CargoCard';
 import { PagedList, usePagedList, useSilentRefresh } from '../../components/PagedList';
 import { showToast } from '../../components/toast';
 import { itemsRows } from '../../utils/adFilters';
 import { EmptyList } from '../../components/EmptyList';
 import { FloatingBar, LIST_TAIL } from './FloatingBar';
-import { useSuperApp } from './useSuperApp';
 
 export const PROFILE_INCOMPLETE = 'لطفا از قسمت پروفایل اطلاعات خودرو را کامل نمایید';
 
@@ -26,7 +24,6 @@ export type BarScreenProps = { profile?: Profile | null; vehicle?: Vehicle | nul
 /** The loads assigned to the driver: tab 3 of the home frame and the route "Bar". */
 export function BarScreen({ profile, vehicle }: BarScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const superApp = useSuperApp();
   const list = usePagedList({
     label: 'loads',
     loader: (page) => requestService.list_Bar(page),
@@ -63,15 +60,7 @@ export function BarScreen({ profile, vehicle }: BarScreenProps) {
         empty={<EmptyList />}
         contentContainerStyle={{ paddingBottom: LIST_TAIL }}
       />
-      <FloatingBar superApp={superApp}>
-        <AppButton
-          primary
-          bold
-          textSize={20}
-          title="افزودن بار"
-          style={styles.button}
-          onPress={addLoad}
-        />
+      <FloatingBar title="افزودن بار" onPress={addLoad}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="سوابق بار"
@@ -87,7 +76,6 @@ export function BarScreen({ profile, vehicle }: BarScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  button: { width: '80%', borderRadius: 10 },
   history: {
     width: 50,
     height: 50,

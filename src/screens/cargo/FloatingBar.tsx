@@ -1,16 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppButton } from '../../components/AppButton';
+import { useSuperApp } from './useSuperApp';
 
-/** Floats over the bottom of a list: clear of the tab bar, or near the edge without one. */
-export function FloatingBar({
-  superApp,
-  children,
-}: {
-  superApp: boolean;
+type Props = {
+  /** The wide button's title. */
+  title: string;
+  onPress: () => void;
+  /** The small control beside the button. */
   children: React.ReactNode;
-}) {
+};
+
+/**
+ * Floats over the bottom of a list: clear of the tab bar, or near the edge when
+ * the services tab opened the screen and there is no tab bar.
+ */
+export function FloatingBar({ title, onPress, children }: Props) {
+  const superApp = useSuperApp();
   return (
     <View testID="floating-bar" style={[styles.bar, { bottom: superApp ? 10 : 85 }]}>
+      <AppButton primary bold textSize={20} title={title} style={styles.button} onPress={onPress} />
       {children}
     </View>
   );
@@ -29,4 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
+  button: { width: '80%', borderRadius: 10 },
 });

@@ -10,8 +10,8 @@ import { TextTag } from '../../components/TextTag';
 import { useAlive } from '../../components/useAlive';
 import { showToast } from '../../components/toast';
 import { externalPage } from '../../platform/externalPage';
-import { separator } from '../../utils/format';
 import { logLine } from '../../utils/log';
+import { BalanceFigure } from './BalanceFigure';
 import { GatewayTile } from './GatewayTile';
 import { presets, texts } from './texts';
 import { WalletField } from './WalletField';
@@ -81,17 +81,7 @@ export function ManageMoneyScreen({ route }: Props) {
     <View style={styles.screen} testID={`manage-money-${increase ? 'increase' : 'takeMoney'}`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.balance}>
-          <View style={styles.row}>
-            <TextTag size={28} bold color="#fff">
-              {separator(balanceData)}
-            </TextTag>
-            <TextTag h5 regular color="#fff" style={styles.rial}>
-              {texts.rial}
-            </TextTag>
-          </View>
-          <TextTag h6 regular color="#fff">
-            {texts.walletLabel}
-          </TextTag>
+          <BalanceFigure balance={balanceData} size={28} />
         </View>
 
         <TextTag h6 bold color="#222" style={styles.heading}>
@@ -183,7 +173,6 @@ const styles = StyleSheet.create({
     marginBottom: 22,
   },
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  rial: { marginStart: 8 },
   heading: { marginTop: 14, marginBottom: 10 },
   note: { marginTop: 8 },
   presets: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },

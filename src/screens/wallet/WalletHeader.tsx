@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../config/theme';
 import { TextTag } from '../../components/TextTag';
 import { separator } from '../../utils/format';
+import { BalanceFigure } from './BalanceFigure';
 import { texts } from './texts';
 
 type Props = {
@@ -15,7 +16,6 @@ type Props = {
 
 /** The balance on the primary colour: full with the two buttons, or one compact bar. */
 export function WalletHeader({ balance, compact, onIncrease, onTakeMoney }: Props) {
-  const grouped = separator(balance);
   if (compact) {
     return (
       <View style={[styles.header, styles.compact]} testID="wallet-header-compact">
@@ -23,24 +23,14 @@ export function WalletHeader({ balance, compact, onIncrease, onTakeMoney }: Prop
           {texts.walletLabel}
         </TextTag>
         <TextTag h5 bold color="#fff">
-          {`${grouped} ${texts.rial}`}
+          {`${separator(balance)} ${texts.rial}`}
         </TextTag>
       </View>
     );
   }
   return (
     <View style={styles.header} testID="wallet-header-full">
-      <View style={styles.amount}>
-        <TextTag size={30} bold color="#fff" testID="wallet-balance">
-          {grouped}
-        </TextTag>
-        <TextTag h5 regular color="#fff" style={styles.rial}>
-          {texts.rial}
-        </TextTag>
-      </View>
-      <TextTag h6 regular color="#fff">
-        {texts.walletLabel}
-      </TextTag>
+      <BalanceFigure balance={balance} size={30} testID="wallet-balance" style={styles.amount} />
       <View style={styles.strip}>
         <HeaderButton icon="wallet-plus-outline" label={texts.increase} onPress={onIncrease} />
         <View style={styles.divider} />
@@ -82,8 +72,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
-  amount: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 6 },
-  rial: { marginStart: 8 },
+  amount: { marginBottom: 6 },
   strip: {
     flexDirection: 'row',
     alignSelf: 'stretch',

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { settle, user } from '../../../test/screenTest';
+import { settle, setupScreenTest, user } from '../../../test/screenTest';
 import { KNOWN_DRIVER_MOBILE } from '../../../../fake-backend';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { renderApp } from '../../../test/renderApp';
@@ -7,6 +7,16 @@ import type { RootStackParamList } from '../../../config/routes';
 import { setToken } from '../../../utils/tokens';
 
 export { advance as wait, sentTo, settle, user } from '../../../test/screenTest';
+
+/**
+ * The frame of a test of a screen the seeded driver opens signed in: the kit's
+ * fake backend and fake timers, and his token stored before each test.
+ */
+export function setupSignedIn() {
+  const backend = setupScreenTest();
+  beforeEach(() => setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE)));
+  return backend;
+}
 
 /** Signs a seeded driver in and opens the home frame on tab 1. */
 export async function openAccountTab(

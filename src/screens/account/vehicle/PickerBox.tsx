@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
+import { fieldStyles } from './vehicleStyles';
 
 export type PickerRow = { key: string; title: string };
 
@@ -24,7 +25,7 @@ export function PickerBox({ label, title, rows, onChoose, testID }: Props) {
       <TextTag semiBold color="#000" style={styles.label}>
         {label}
       </TextTag>
-      <View style={styles.box}>
+      <View style={[fieldStyles.frame, styles.box]}>
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
@@ -67,7 +68,7 @@ export function PickerBox({ label, title, rows, onChoose, testID }: Props) {
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   label: { marginBottom: 6 },
-  box: { borderWidth: 1, borderColor: colors.primary, borderRadius: 10, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 12 },
   title: { flex: 1 },
   row: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
+import { fieldStyles } from './vehicleStyles';
 
 type Props = {
   label: string;
@@ -27,7 +27,7 @@ export function VehicleField({
       </TextTag>
       <TextInput
         multiline
-        style={styles.field}
+        style={fieldStyles.field}
         placeholder={label}
         accessibilityLabel={label}
         placeholderTextColor="#9E9E9E"
@@ -40,23 +40,7 @@ export function VehicleField({
   );
 }
 
-export const fieldStyle = StyleSheet.create({
-  field: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: '#000',
-    fontSize: 15,
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-Bold',
-  },
-}).field;
-
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   label: { marginBottom: 6 },
-  field: fieldStyle,
 });

@@ -1,13 +1,10 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setupFakeBackend } from '../../../test/fakeBackend';
 import { setupHardwareBack } from '../../../test/hardwareBack';
 import { mapMock } from '../../../test/mapMock';
 import { setupMapService } from '../../../test/mapService';
 import { renderApp } from '../../../test/renderApp';
-import { advance, settle } from '../../../test/timers';
-import { setToken } from '../../../utils/tokens';
+import { advance, settle, setupSignedInTest, toastTexts } from '../../../test/screenTest';
 import { DEFAULT_CENTRE } from '../../../components/map/centre';
 import { RoutePicker, type RoutePickerProps } from './RoutePicker';
 
@@ -22,11 +19,10 @@ export const ISFAHAN_AT = { latitude: 32.7171, longitude: 51.6338 };
 
 /** Sets up a test file: the fake backend, the fake map, the back button and the picker's host. */
 export function setupRoutePicker() {
-  const backend = setupFakeBackend();
+  const backend = setupSignedInTest();
   const mapService = setupMapService();
   const pressBack = setupHardwareBack();
   const user = userEvent.setup();
-  const toasts = () => jest.mocked(Toast.show).mock.calls.map(([o]) => o?.text1);
   const onSelected = jest.fn();
   const showModalPlace = jest.fn();
   let extra: Partial<RoutePickerProps> = {};
@@ -79,16 +75,9 @@ export function setupRoutePicker() {
       (id) => screen.queryByTestId(id) !== null,
     );
 
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    jest.spyOn(Toast, 'show');
+  beforeEach(() => {
     onSelected.mockReset();
     showModalPlace.mockReset();
-    await setToken(backend().tokenFor('09120000001'), 'refresh');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   return {
@@ -96,7 +85,7 @@ export function setupRoutePicker() {
     mapService,
     pressBack,
     user,
-    toasts,
+    toasts: toastTexts,
     onSelected,
     showModalPlace,
     /** Flips the caller's dialog flag, as closing the saved-place dialog does. */

@@ -1,56 +1,28 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../../components/TextTag';
+import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
+import { PictureCardBlock, type PictureCardLook } from './ItemCard';
+import { hasComment, type SectionProps } from './sectionProps';
 
 const BLOCK_WIDTH = widthScreen * 0.95;
 
 /** Medium cards take a quarter of the block, small ones 22%. */
-export function GridCardSection({ items, onItemPress, share }: SectionProps & { share: number }) {
+export function GridCardSection({ share, ...section }: SectionProps & { share: number }) {
   return (
-    <View style={styles.block}>
-      {items.map((item, i) => {
-        const banded = item.comment_status === 1;
-        return (
-          <TouchableOpacity
-            key={i}
-            style={[
-              styles.card,
-              { width: BLOCK_WIDTH * share, backgroundColor: item.background_color ?? '#fff' },
-              banded ? styles.spreadToEdges : styles.spreadEvenly,
-            ]}
-            {...cardA11y(item, true)}
-            onPress={() => onItemPress(item)}
-          >
-            {banded ? (
-              <View style={[styles.band, { backgroundColor: item.comment_color ?? undefined }]}>
-                <TextTag size={11} color="#fff" numberOfLines={1} style={styles.centred}>
-                  {item.comment}
-                </TextTag>
-              </View>
-            ) : null}
-            <View style={styles.body}>
-              <Image source={pictureOf(item)} style={styles.picture} resizeMode="contain" />
-              <TextTag size={12} numberOfLines={1} style={[styles.title, styles.centred]}>
-                {item.title}
-              </TextTag>
-            </View>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <PictureCardBlock
+      {...section}
+      width={BLOCK_WIDTH}
+      look={look}
+      cardStyle={(item) => [
+        styles.card,
+        { width: BLOCK_WIDTH * share },
+        hasComment(item) ? styles.spreadToEdges : styles.spreadEvenly,
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: BLOCK_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-  },
   card: {
     height: 140,
     borderRadius: 20,
@@ -67,3 +39,14 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, paddingHorizontal: 4 },
   centred: { textAlign: 'center' },
 });
+
+// The comment runs as a band across the top.
+const look: PictureCardLook = {
+  strip: styles.band,
+  stripText: styles.centred,
+  stripSize: 11,
+  face: styles.body,
+  picture: styles.picture,
+  title: [styles.title, styles.centred],
+  titleSize: 12,
+};

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextTag } from '../../../components/TextTag';
+import { StyleSheet } from 'react-native';
 import { widthScreen } from '../../../utils/screenSize';
-import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
+import { PictureCardBlock, type PictureCardLook } from './ItemCard';
+import type { SectionProps } from './sectionProps';
 
 /** Drawn this much higher when it lies over a single slider picture. */
 export const LARGE_CARD_LIFT = 140;
@@ -10,47 +10,20 @@ export const LARGE_CARD_LIFT = 140;
 const BLOCK_WIDTH = widthScreen * 0.9;
 const CARD_HEIGHT = widthScreen / 5;
 
-export function LargeCardSection({
-  items,
-  onItemPress,
-  lifted,
-}: SectionProps & { lifted: boolean }) {
+export function LargeCardSection({ lifted, ...section }: SectionProps & { lifted: boolean }) {
   return (
-    <View style={[styles.block, lifted && styles.lifted]} testID="largeCard-block">
-      {items.map((item, i) => (
-        <TouchableOpacity
-          key={i}
-          style={[styles.card, { backgroundColor: item.background_color ?? '#fff' }]}
-          {...cardA11y(item, true)}
-          onPress={() => onItemPress(item)}
-        >
-          {item.comment_status === 1 ? (
-            <View style={[styles.strip, { backgroundColor: item.comment_color ?? undefined }]}>
-              <TextTag size={10} color="#fff" numberOfLines={1} style={styles.stripText}>
-                {item.comment}
-              </TextTag>
-            </View>
-          ) : null}
-          <View style={styles.content}>
-            <Image source={pictureOf(item)} style={styles.picture} resizeMode="contain" />
-            <TextTag h7 numberOfLines={1}>
-              {item.title}
-            </TextTag>
-          </View>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <PictureCardBlock
+      {...section}
+      width={BLOCK_WIDTH}
+      look={look}
+      cardStyle={() => styles.card}
+      style={lifted && styles.lifted}
+      testID="largeCard-block"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: BLOCK_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-  },
   lifted: { marginTop: -LARGE_CARD_LIFT },
   card: {
     width: BLOCK_WIDTH * 0.45,
@@ -78,3 +51,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: 55, height: 55 },
 });
+
+// The comment runs down the start edge.
+const look: PictureCardLook = {
+  strip: styles.strip,
+  stripText: styles.stripText,
+  stripSize: 10,
+  face: styles.content,
+  picture: styles.picture,
+  titleSize: 13,
+};

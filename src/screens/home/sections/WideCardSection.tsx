@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TextTag } from '../../../components/TextTag';
 import { widthScreen } from '../../../utils/screenSize';
-import { cardA11y, pictureOf, type SectionProps } from './sectionProps';
+import { ItemCard } from './ItemCard';
+import { pictureOf, type SectionProps } from './sectionProps';
 
 const ROW_HEIGHT = widthScreen / 10;
 
@@ -10,12 +11,7 @@ export function WideCardSection({ items, onItemPress }: SectionProps) {
   return (
     <View>
       {items.map((item, i) => (
-        <TouchableOpacity
-          key={i}
-          style={[styles.row, { backgroundColor: item.background_color ?? '#fff' }]}
-          {...cardA11y(item, true)}
-          onPress={() => onItemPress(item)}
-        >
+        <ItemCard key={i} item={item} onItemPress={onItemPress} style={styles.row}>
           <TextTag numberOfLines={1} style={styles.title}>
             {item.title}
           </TextTag>
@@ -27,7 +23,7 @@ export function WideCardSection({ items, onItemPress }: SectionProps) {
               <Image source={pictureOf(item)} style={styles.picture} resizeMode="center" />
             </View>
           </View>
-        </TouchableOpacity>
+        </ItemCard>
       ))}
     </View>
   );

@@ -21,3 +21,6 @@ export const cardA11y = (item: SuperAppItem, titleDrawn: boolean) => ({
   accessibilityLabel:
     !titleDrawn && typeof item.title === 'string' && item.title !== '' ? item.title : undefined,
 });
+
+/** The item's comment is drawn only when switched on. */
+export const hasComment = (item: SuperAppItem) => item.comment_status === 1;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { TextTag } from '../../components/TextTag';
+import { TextTag } from '../../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
-import { textOf } from '../../utils/values';
+import { textOf } from '../../../utils/values';
 
 /** One account; a long press offers its actions, a plain tap does nothing. */
 export function BankAccountCard(props: { account: BankAccount; onLongPress: () => void }) {

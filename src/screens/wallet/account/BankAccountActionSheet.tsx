@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../config/theme';
-import { TextTag } from '../../components/TextTag';
+import { colors } from '../../../config/theme';
+import { TextTag } from '../../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
-import { texts } from './texts';
-import { textOf } from '../../utils/values';
+import { texts } from '../texts';
+import { textOf } from '../../../utils/values';
 
 type Props = { account: BankAccount; onEdit: () => void; onDelete: () => void };
 

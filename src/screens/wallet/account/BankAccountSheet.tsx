@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../config/theme';
-import { AppButton } from '../../components/AppButton';
-import { TextTag } from '../../components/TextTag';
+import { colors } from '../../../config/theme';
+import { AppButton } from '../../../components/AppButton';
+import { TextTag } from '../../../components/TextTag';
 import type { BankAccount } from './bankAccounts';
-import { texts } from './texts';
-import { WalletField } from './WalletField';
-import { textOf } from '../../utils/values';
+import { texts } from '../texts';
+import { WalletField } from '../WalletField';
+import { textOf } from '../../../utils/values';
 
 type Props = {
   bankLabel: string;

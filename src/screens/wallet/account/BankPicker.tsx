@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SearchBox } from '../../components/SearchBox';
-import { TextTag } from '../../components/TextTag';
-import type { Bank } from '../../utils/banks';
-import { texts } from './texts';
-import { WalletField } from './WalletField';
+import { SearchBox } from '../../../components/SearchBox';
+import { TextTag } from '../../../components/TextTag';
+import type { Bank } from '../../../utils/banks';
+import { texts } from '../texts';
+import { WalletField } from '../WalletField';
 
 type Props = {
   rows: readonly Bank[];

@@ -1,5 +1,5 @@
-import { Banks, type Bank } from '../../utils/banks';
-import { textOf } from '../../utils/values';
+import { Banks, type Bank } from '../../../utils/banks';
+import { textOf } from '../../../utils/values';
 
 export type BankAccount = {
   id?: number | string;

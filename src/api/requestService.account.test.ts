@@ -1,0 +1,115 @@
+import { requestService } from './requestService';
+import { contractTable, type Case } from './test/contract';
+
+// member, call, method, path, own query (role aside), body
+const cases: Case[] = [
+  ['seenMessages', () => requestService.seenMessages(3), 'POST', 'message/seen/3', {}, undefined],
+  [
+    'getMessageCount',
+    () => requestService.getMessageCount(),
+    'GET',
+    'message/count',
+    {},
+    undefined,
+  ],
+  [
+    'addSurvey',
+    () => requestService.addSurvey({ request_id: 7, score: 4.5, reasons: [1] }),
+    'POST',
+    'request/survey',
+    {},
+    { request_id: 7, score: 4.5, reasons: [1] },
+  ],
+  [
+    'getListRatings',
+    () => requestService.getListRatings(),
+    'GET',
+    'user/rating-list',
+    {},
+    undefined,
+  ],
+  ['getScore', () => requestService.getScore(), 'GET', 'user/rating', {}, undefined],
+  ['getMessages', () => requestService.getMessages(3), 'GET', 'message', { page: '3' }, undefined],
+  [
+    'getListReasons',
+    () => requestService.getListReasons(),
+    'GET',
+    'request/reasons',
+    {},
+    undefined,
+  ],
+  [
+    'addContact',
+    () =>
+      requestService.addContact({
+        fname: 'a',
+        lname: 'b',
+        mobile: '09121112233',
+        relation: 'sender',
+      }),
+    'POST',
+    'user/person-relation',
+    {},
+    { fname: 'a', lname: 'b', mobile: '09121112233', relation: 'sender' },
+  ],
+  [
+    'deleteContact',
+    () => requestService.deleteContact(9),
+    'DELETE',
+    'user/person-relation',
+    {},
+    { related_id: 9 },
+  ],
+  ['list_superApp', () => requestService.list_superApp(), 'GET', 'super-app', {}, undefined],
+  [
+    'loginSuperApp',
+    () => requestService.loginSuperApp('https://x.test/a?b=1&c=2'),
+    'GET',
+    'url-encrypted/',
+    { url: 'https://x.test/a?b=1&c=2' },
+    undefined,
+  ],
+  ['placeList', () => requestService.placeList(12), 'GET', 'user/person-place/12', {}, undefined],
+  [
+    'contactList',
+    () => requestService.contactList(12, 'sender', undefined),
+    'GET',
+    'user/person-relation',
+    { person_id: '12', relation: 'sender' },
+    undefined,
+  ],
+  [
+    'ownerList',
+    () => requestService.ownerList('علی'),
+    'GET',
+    'user/persons',
+    { q: 'علی' },
+    undefined,
+  ],
+  [
+    'addPlace',
+    () => requestService.addPlace({ title: 'a' }),
+    'POST',
+    'user/person-place',
+    {},
+    { title: 'a' },
+  ],
+  [
+    'deletePlace',
+    () => requestService.deletePlace(4),
+    'DELETE',
+    'user/person-place/4',
+    {},
+    undefined,
+  ],
+  [
+    'updatePlace',
+    () => requestService.updatePlace(4, { title: 'b' }),
+    'PUT',
+    'user/person-place/4',
+    {},
+    { title: 'b' },
+  ],
+];
+
+contractTable(cases);

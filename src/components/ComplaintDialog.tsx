@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { CargoRequest } from '../api/records';
 import { requestService } from '../api/requestService';
-import { useBackHandler, useLaterWhileMounted } from '../utils/hooks';
+import { useBackHandler } from '../utils/hooks';
 import { AppButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
 import { showToast } from './toast';
 import { useAlive } from './useAlive';
-import { DialogModal } from './DialogModal';
+import { DialogCard, useFadingDialog } from './DialogCard';
 
 export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
   { key: 'request', title: 'درخواست' },
@@ -26,8 +26,6 @@ export const COMPLAINT_SUBJECTS: readonly { key: string; title: string }[] = [
   { key: 'other', title: 'سایر' },
 ];
 
-const CLOSE_MS = 200;
-
 export type ComplaintDialogProps = {
   item: Pick<CargoRequest, 'id'> | null | undefined;
   onDismiss: () => void;
@@ -35,13 +33,12 @@ export type ComplaintDialogProps = {
 
 /** The violation report about one request; mounted by its screen while wanted, fresh each time. */
 export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, fadeOut } = useFadingDialog();
   const [sending, setSending] = useState(false);
   const [subject, setSubject] = useState({ key: '', title: '' });
   const [listOpen, setListOpen] = useState(false);
   // Held without a redraw per keystroke: the field keeps its own text.
   const text = useRef('');
-  const later = useLaterWhileMounted();
   const alive = useAlive();
   // Set once this dialog is on its way out: its reply must not close the next one.
   const closing = useRef(false);
@@ -50,8 +47,7 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    setVisible(false);
-    later(onDismiss, CLOSE_MS);
+    fadeOut(onDismiss);
   };
 
   // Every back press is the dialog's while it is mounted.
@@ -82,16 +78,14 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
   };
 
   return (
-    <DialogModal
+    <DialogCard
       label="ثبت گزارش تخلف"
+      titled
       visible={visible}
       onDismiss={close}
       dismissableBackButton={false}
-      contentContainerStyle={styles.card}
+      style={styles.card}
     >
-      <TextTag bold h5 style={styles.centred}>
-        ثبت گزارش تخلف
-      </TextTag>
       <View style={[styles.subjects, { height: listOpen ? 200 : 70 }]}>
         <TouchableOpacity
           style={styles.header}
@@ -137,20 +131,12 @@ export function ComplaintDialog({ item, onDismiss }: ComplaintDialogProps) {
         showActivityIndicator={sending}
         onPress={send}
       />
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    margin: 20,
-    padding: 16,
-    borderRadius: 10,
-    alignItems: 'center',
-    gap: 12,
-  },
-  centred: { textAlign: 'center' },
+  card: { marginVertical: 20, padding: 16, alignItems: 'center', gap: 12 },
   subjects: {
     width: '100%',
     borderWidth: 1,

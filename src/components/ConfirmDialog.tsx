@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../config/theme';
 import { requestService } from '../api/requestService';
-import { useLaterWhileMounted, useModalBack } from '../utils/hooks';
+import { useModalBack } from '../utils/hooks';
 import { AppButton, outlinedButton } from './AppButton';
 import { TextTag } from './TextTag';
 import { showFailure } from './showFailure';
 import { showToast } from './toast';
-import { DialogModal } from './DialogModal';
+import { DialogCard, useFadingDialog } from './DialogCard';
 
-const NO_DELAY_MS = 200;
 const DELETED_DELAY_MS = 500;
 
 /** Either the saved place `id` to delete, or the caller's own `onSuccess` run on "تایید" instead. */
@@ -20,14 +19,13 @@ export type ConfirmDialogProps = {
 
 /** "Are you sure?": mounted by the caller while the question is wanted. */
 export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, fadeOut } = useFadingDialog();
   const [busy, setBusy] = useState(false);
-  const later = useLaterWhileMounted();
 
   const confirm = () => {
     setBusy(true);
     if (onSuccess) {
-      setVisible(false);
+      fadeOut();
       // The caller's action runs on its own; it removes the dialog when it is done.
       void onSuccess();
       return;
@@ -36,8 +34,7 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
       (reply) => {
         showToast(reply.data?.message, true);
         setBusy(false);
-        setVisible(false);
-        later(() => onDismiss(true), DELETED_DELAY_MS);
+        fadeOut(() => onDismiss(true), DELETED_DELAY_MS);
       },
       (error: unknown) => {
         setBusy(false);
@@ -49,18 +46,15 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
   // The phone's modal holds the back press without closing; so does the browser's Back.
   useModalBack(visible, () => undefined);
 
-  const decline = () => {
-    setVisible(false);
-    later(() => onDismiss(false), NO_DELAY_MS);
-  };
+  const decline = () => fadeOut(() => onDismiss(false));
 
   return (
-    <DialogModal
+    <DialogCard
       label="آیا مطمئن هستید؟"
       visible={visible}
       dismissable={false}
       dismissableBackButton={false}
-      contentContainerStyle={styles.card}
+      style={styles.card}
     >
       <TextTag size={23} style={styles.title}>
         آیا مطمئن هستید؟
@@ -81,18 +75,12 @@ export function ConfirmDialog({ id, onSuccess, onDismiss }: ConfirmDialogProps) 
           onPress={decline}
         />
       </View>
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: 20,
-    padding: 20,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
+  card: { borderRadius: 0, elevation: 0, shadowOpacity: 0 },
   title: { fontFamily: 'Vazirmatn-RD-FD-Bold', color: colors.primary, textAlign: 'center' },
   row: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -7,7 +7,7 @@ import { todayJalali } from '../utils/dates';
 import { useModalBack } from '../utils/hooks';
 import { setSize } from '../utils/screenSize';
 import { AppButton, outlinedButton } from './AppButton';
-import { DialogModal } from './DialogModal';
+import { DialogCard } from './DialogCard';
 
 const FONT = 'Vazirmatn-RD-FD-Bold';
 const noop = () => undefined;
@@ -59,12 +59,7 @@ export function DatePick(props: DatePickProps) {
   useModalBack(visible, dismiss);
 
   return (
-    <DialogModal
-      label="انتخاب تاریخ"
-      visible={visible}
-      onDismiss={dismiss}
-      contentContainerStyle={styles.card}
-    >
+    <DialogCard label="انتخاب تاریخ" visible={visible} onDismiss={dismiss} style={styles.card}>
       <View {...selfDirected}>
         <DatePicker
           isGregorian={false}
@@ -97,18 +92,12 @@ export function DatePick(props: DatePickProps) {
           onPress={dismiss}
         />
       </View>
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    padding: 20,
-    alignSelf: 'center',
-    alignItems: 'center',
-  },
+  card: { marginHorizontal: 0, borderRadius: 20, alignSelf: 'center', alignItems: 'center' },
   calendar: { alignSelf: 'center' },
   row: {
     marginTop: 50,

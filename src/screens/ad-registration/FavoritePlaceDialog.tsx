@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { requestService } from '../../api/requestService';
 import { AppButton, outlinedButton } from '../../components/AppButton';
 import { AppInput } from '../../components/AppInput';
-import { TextTag } from '../../components/TextTag';
 import { showFailure } from '../../components/showFailure';
 import { showToast } from '../../components/toast';
 import { useAlive } from '../../components/useAlive';
-import { useLaterWhileMounted } from '../../utils/hooks';
 import type { PlacePoint } from './route/RoutePicker';
-import { DialogModal } from '../../components/DialogModal';
+import { DialogCard, useFadingDialog } from '../../components/DialogCard';
 
 export const PLACE_SAVED = 'مکان با موفقیت ثبت شد';
-const DISMISS_DELAY_MS = 200;
 
 type Props = {
   placeData: PlacePoint;
@@ -22,17 +19,13 @@ type Props = {
 
 /** Offers to keep a point of the route picker as a saved place. */
 export function FavoritePlaceDialog({ placeData, onDismiss }: Props) {
-  const [visible, setVisible] = useState(true);
+  const { visible, fadeOut } = useFadingDialog();
   const [saving, setSaving] = useState(false);
   const name = useRef('');
   const busy = useRef(false);
-  const later = useLaterWhileMounted();
   const alive = useAlive();
 
-  const hide = (saved: boolean) => {
-    setVisible(false);
-    later(() => (saved ? onDismiss() : onDismiss(false)), DISMISS_DELAY_MS);
-  };
+  const hide = (saved: boolean) => fadeOut(() => (saved ? onDismiss() : onDismiss(false)));
 
   const save = () => {
     // One press, one place.
@@ -70,15 +63,14 @@ export function FavoritePlaceDialog({ placeData, onDismiss }: Props) {
   };
 
   return (
-    <DialogModal
+    <DialogCard
       label="آیا میخواهید این مکان را لیست علاقه مندیها اضافه کنید؟"
+      titled
+      titleStyle={styles.question}
       visible={visible}
       onDismiss={dismiss}
-      contentContainerStyle={styles.card}
+      style={styles.card}
     >
-      <TextTag bold h5 style={styles.question}>
-        آیا میخواهید این مکان را لیست علاقه مندیها اضافه کنید؟
-      </TextTag>
       <AppInput
         multiline
         textSize={15}
@@ -106,13 +98,13 @@ export function FavoritePlaceDialog({ placeData, onDismiss }: Props) {
           onPress={() => hide(false)}
         />
       </View>
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 20, padding: 20, borderRadius: 8 },
-  question: { textAlign: 'center', color: '#000' },
+  card: { borderRadius: 8 },
+  question: { color: '#000' },
   name: { marginTop: 16, height: 80 },
   row: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 5 },

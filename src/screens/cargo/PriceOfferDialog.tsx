@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
-import { useLaterWhileMounted } from '../../utils/hooks';
 import { num2words } from '../../utils/num2words';
-import { regroupPrice } from './priceText';
-import { DialogModal } from '../../components/DialogModal';
+import { PriceField } from './PriceField';
+import { DialogCard, useFadingDialog } from '../../components/DialogCard';
 import { typedDigits } from '../../utils/values';
 
 export type PriceOfferDialogProps = {
@@ -16,60 +15,30 @@ export type PriceOfferDialogProps = {
 
 // No screen opens this dialog. Its words read the typed number as tomans, as it always did.
 export function PriceOfferDialog({ onDismiss, onSuccess }: PriceOfferDialogProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, fadeOut } = useFadingDialog();
   const [price, setPrice] = useState('');
-  const later = useLaterWhileMounted();
-  const dismiss = () => {
-    setVisible(false);
-    later(() => onDismiss(false), 200);
-  };
+  const dismiss = () => fadeOut(() => onDismiss(false));
   return (
-    <DialogModal
+    <DialogCard
       label="لطفا قیمت پیشنهادی خود را وارد نمایید"
+      titled
       visible={visible}
       onDismiss={dismiss}
-      contentContainerStyle={styles.card}
+      style={styles.card}
     >
-      <TextTag bold h5 style={styles.centred}>
-        لطفا قیمت پیشنهادی خود را وارد نمایید
-      </TextTag>
-      <TextInput
-        value={price}
-        onChangeText={(typed) => setPrice(regroupPrice(typed))}
-        placeholder="قیمت پیشنهادی"
-        accessibilityLabel="قیمت پیشنهادی"
-        keyboardType="numeric"
-        style={styles.field}
-      />
+      <PriceField price={price} onPrice={setPrice} style={styles.field} />
       {price ? (
         <TextTag color={colors.primary} style={styles.centred}>
           {`${num2words(typedDigits(price))} تومان`}
         </TextTag>
       ) : null}
       <AppButton primary radios={7} title="تایید" onPress={() => onSuccess(typedDigits(price))} />
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    margin: 20,
-    padding: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    gap: 12,
-  },
+  card: { marginVertical: 20, alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
-  field: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 7,
-    height: 50,
-    paddingHorizontal: 10,
-    textAlign: 'right',
-    fontFamily: 'IRANSansXFaNum-DemiBold',
-    fontSize: 17,
-  },
+  field: { width: '100%', borderColor: '#ccc', borderRadius: 7, height: 50, paddingHorizontal: 10 },
 });

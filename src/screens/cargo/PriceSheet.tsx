@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
 import { AppButton } from '../../components/AppButton';
 import { TextTag } from '../../components/TextTag';
-import { regroupPrice, tomanWords } from './priceText';
+import { PriceField } from './PriceField';
+import { tomanWords } from './priceText';
 
 type Props = {
   price: string;
@@ -16,14 +17,7 @@ type Props = {
 export function PriceSheet({ price, onPrice, sending, onSend }: Props) {
   return (
     <View style={styles.sheet}>
-      <TextInput
-        value={price}
-        onChangeText={(typed) => onPrice(regroupPrice(typed))}
-        placeholder="قیمت پیشنهادی"
-        accessibilityLabel="قیمت پیشنهادی"
-        keyboardType="numeric"
-        style={styles.field}
-      />
+      <PriceField price={price} onPrice={onPrice} style={styles.field} />
       <TextTag color={colors.primary} style={styles.centred}>
         {tomanWords(price)}
       </TextTag>
@@ -49,15 +43,11 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', padding: 20, gap: 12 },
   centred: { textAlign: 'center' },
   field: {
-    borderWidth: 1,
     borderColor: '#ddd',
     borderRadius: 10,
     height: 55,
     paddingHorizontal: 12,
-    textAlign: 'right',
     color: colors.primary,
-    fontFamily: 'IRANSansXFaNum-DemiBold',
-    fontSize: 17,
   },
   send: { height: 70 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextTag } from '../../components/TextTag';
 import {
   DOCUMENT_HEADINGS,
@@ -7,6 +7,7 @@ import {
   isAddressRow,
   type DocumentField,
 } from '../../utils/documentTables';
+import { HeadedPage } from './HeadedPage';
 
 type Props = {
   heading: string;
@@ -18,49 +19,34 @@ type Props = {
 export function DocumentView({ heading, table, document }: Props) {
   const doc = document && typeof document === 'object' ? document : undefined;
   return (
-    <View style={styles.screen}>
-      <TextTag bold h4 style={styles.heading}>
-        {heading}
-      </TextTag>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        // Its rows hold nothing to focus: in the browser the keyboard scrolls the list itself.
-        focusable={Platform.OS === 'web'}
-      >
-        {Object.entries(table).map(([key, field]) => {
-          const group = DOCUMENT_HEADINGS[key];
-          const address = isAddressRow(key);
-          return (
-            <View key={key}>
-              {group ? (
-                <View style={styles.group}>
-                  <View style={styles.rule} />
-                  <TextTag bold h6>
-                    {group}
-                  </TextTag>
-                </View>
-              ) : null}
-              <View style={[styles.row, address ? styles.addressRow : null]}>
-                <TextTag h7>{field.title}</TextTag>
-                <TextTag h7 adad style={[styles.value, address ? styles.addressValue : null]}>
-                  {documentValue(doc, key, field)}
+    <HeadedPage heading={heading} headingGap={10} keyboardScroll>
+      {Object.entries(table).map(([key, field]) => {
+        const group = DOCUMENT_HEADINGS[key];
+        const address = isAddressRow(key);
+        return (
+          <View key={key}>
+            {group ? (
+              <View style={styles.group}>
+                <View style={styles.rule} />
+                <TextTag bold h6>
+                  {group}
                 </TextTag>
               </View>
+            ) : null}
+            <View style={[styles.row, address ? styles.addressRow : null]}>
+              <TextTag h7>{field.title}</TextTag>
+              <TextTag h7 adad style={[styles.value, address ? styles.addressValue : null]}>
+                {documentValue(doc, key, field)}
+              </TextTag>
             </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+          </View>
+        );
+      })}
+    </HeadedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: 20 },
-  heading: { textAlign: 'center', marginBottom: 10 },
-  scroll: { width: '80%', alignSelf: 'center' },
-  content: { paddingBottom: 30 },
   group: { marginTop: 14, marginBottom: 4 },
   rule: { height: 1, backgroundColor: '#ccc', marginBottom: 8 },
   row: {

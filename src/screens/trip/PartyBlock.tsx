@@ -50,6 +50,19 @@ function Row({ label, value, oneLine }: { label: string; value: string; oneLine?
   );
 }
 
+type LinkProps = { icon: 'phone' | 'navigation'; title: string; url: string | null };
+
+function LinkButton({ icon, title, url }: LinkProps) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={() => open(url)} accessibilityRole="button">
+      <Feather name={icon} size={18} color={colors.primary} />
+      <TextTag h7 bold color={colors.primary} style={styles.buttonText}>
+        {title}
+      </TextTag>
+    </TouchableOpacity>
+  );
+}
+
 type Props = { side: Side; request: CargoRequest; withHeading: boolean };
 
 /** The sender's or the receiver's name, postcode and address, with call and route buttons. */
@@ -73,26 +86,12 @@ export function PartyBlock({ side, request, withHeading }: Props) {
       <Row label="کد پستی" value={drawnText(request[s.zip])} />
       <Row label="آدرس" value={drawnText(request[s.address])} oneLine />
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => open(phoneLink(party?.mobile))}
-          accessibilityRole="button"
-        >
-          <Feather name="phone" size={18} color={colors.primary} />
-          <TextTag h7 bold color={colors.primary} style={styles.buttonText}>
-            {s.call}
-          </TextTag>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => open(routeLink(request[s.lat], request[s.lng]))}
-          accessibilityRole="button"
-        >
-          <Feather name="navigation" size={18} color={colors.primary} />
-          <TextTag h7 bold color={colors.primary} style={styles.buttonText}>
-            {s.route}
-          </TextTag>
-        </TouchableOpacity>
+        <LinkButton icon="phone" title={s.call} url={phoneLink(party?.mobile)} />
+        <LinkButton
+          icon="navigation"
+          title={s.route}
+          url={routeLink(request[s.lat], request[s.lng])}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, Platform } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { colors } from '../../config/theme';
 import { requestService } from '../../api/requestService';
 import { pullToRefresh } from '../../components/pullToRefresh';
@@ -11,6 +9,7 @@ import { TextTag } from '../../components/TextTag';
 import { useLaterWhileMounted } from '../../utils/hooks';
 import { logLine } from '../../utils/log';
 import { fullName } from './ratingCards';
+import { ScoreCard } from './ScoreCard';
 import { readAverage, scoreWord } from './scoreWord';
 import { listRows } from '../../components/listRows';
 
@@ -19,28 +18,13 @@ type Row = { id?: unknown; score?: unknown; request?: Record<string, unknown> | 
 function RatingRow({ row }: { row: Row }) {
   const request = row.request && typeof row.request === 'object' ? row.request : {};
   return (
-    <View style={styles.card}>
-      <View style={styles.texts}>
-        <TextTag bold h6>
-          {`${drawnText(request.source_province)} به ${drawnText(request.destination_province)}`}
-        </TextTag>
-        <TextTag small regular color="#BEBEBE" style={styles.date}>
-          {drawnText(request.created_at_fa)}
-        </TextTag>
-        <View style={styles.driver}>
-          <Feather name="user" size={11} color="#BEBEBE" />
-          <TextTag small regular color="#BEBEBE" style={styles.driverName}>
-            {fullName(request.driver).trim()}
-          </TextTag>
-        </View>
-      </View>
-      <View style={styles.badge}>
-        <AntDesign name="star" size={64} color="#F3E7C6" />
-        <TextTag h1 adad style={styles.score}>
-          {drawnText(row.score)}
-        </TextTag>
-      </View>
-    </View>
+    <ScoreCard
+      look="list"
+      title={`${drawnText(request.source_province)} به ${drawnText(request.destination_province)}`}
+      date={drawnText(request.created_at_fa)}
+      driver={fullName(request.driver).trim()}
+      score={drawnText(row.score)}
+    />
   );
 }
 
@@ -124,23 +108,4 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginTop: 30, marginBottom: 10 },
   stars: { marginTop: 10 },
   word: { marginTop: 5 },
-  card: {
-    width: '90%',
-    minWidth: 300,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#eee',
-    padding: 12,
-    marginVertical: 6,
-  },
-  texts: { flex: 1 },
-  date: { marginVertical: 10 },
-  driver: { flexDirection: 'row', alignItems: 'center' },
-  driverName: { marginStart: 5 },
-  badge: { width: 80, height: 80, marginEnd: 10, alignItems: 'center' },
-  score: { position: 'absolute', top: 25 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../config/routes';
 import { TextTag } from '../../components/TextTag';
 import type { StatusRow } from '../../utils/statusTable';
+import { HeadedPage } from './HeadedPage';
 import { timelineRows } from './timeline';
 
 type Props = ScreenProps<'StatusHistories'>;
@@ -34,31 +35,18 @@ function Step(props: { row?: StatusRow; connector: boolean; date?: string; faded
 export function StatusHistoriesScreen({ route }: Props) {
   const { reached, ahead } = timelineRows(route.params?.item);
   return (
-    <View style={styles.screen}>
-      <TextTag bold h4 style={styles.heading}>
-        {TIMELINE_HEADING}
-      </TextTag>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        {reached.map((r, i) => (
-          <Step key={`r${i}`} row={r.row} connector={r.connector} date={r.date} />
-        ))}
-        {ahead.map((a, i) => (
-          <Step key={`a${i}`} row={a.row} connector={a.connector} faded />
-        ))}
-      </ScrollView>
-    </View>
+    <HeadedPage heading={TIMELINE_HEADING} headingGap={16}>
+      {reached.map((r, i) => (
+        <Step key={`r${i}`} row={r.row} connector={r.connector} date={r.date} />
+      ))}
+      {ahead.map((a, i) => (
+        <Step key={`a${i}`} row={a.row} connector={a.connector} faded />
+      ))}
+    </HeadedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: 20 },
-  heading: { textAlign: 'center', marginBottom: 16 },
-  scroll: { width: '80%', alignSelf: 'center' },
-  content: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   faded: { opacity: 0.1 },
   column: { width: 40, alignItems: 'center' },

@@ -8,12 +8,17 @@ import { TextTag } from '../../components/TextTag';
 import { separator } from '../../utils/format';
 import { statusRow } from '../../utils/statusTable';
 import { PartyBlock } from './PartyBlock';
-import { documentRows, hasUpperBound, hourOf, partyBlocks, type DocumentRowKey } from './tripRules';
+import {
+  documentRows,
+  hasUpperBound,
+  hourOf,
+  partyBlocks,
+  timeWindow,
+  type DocumentRowKey,
+  type TimeWindow,
+} from './tripRules';
 
-const NEXT = ['on_the_way', 'at_destination', 'delivered'];
-
-function TimeLine(props: { from: unknown; upto: unknown; label: string; ending: string }) {
-  const { from, upto, label, ending } = props;
+function TimeLine({ from, upto, label, ending }: TimeWindow) {
   return (
     <View style={styles.line}>
       <View>
@@ -94,8 +99,7 @@ type Props = {
 export function TripPanelContent({ request, expanded, actions, onStatus, onDocument }: Props) {
   const next = request.next_status;
   const parties = partyBlocks(request.status, expanded);
-  const atLoading = next === 'at_source' || next === 'load';
-  const atUnloading = typeof next === 'string' && NEXT.includes(next);
+  const hours = timeWindow(request);
   return (
     <>
       {next === 'driver_accept' ? (
@@ -112,22 +116,7 @@ export function TripPanelContent({ request, expanded, actions, onStatus, onDocum
           </TextTag>
         </View>
       ) : null}
-      {atLoading && request.load_time ? (
-        <TimeLine
-          from={request.load_time}
-          upto={request.load_time_upto}
-          label="ساعت شروع بارگیری"
-          ending="فرصت دارید به مبدأ برسید"
-        />
-      ) : null}
-      {atUnloading && request.discharge_time ? (
-        <TimeLine
-          from={request.discharge_time}
-          upto={request.discharge_time_upto}
-          label="ساعت شروع تخلیه"
-          ending="فرصت دارید به مقصد برسید"
-        />
-      ) : null}
+      {hours ? <TimeLine {...hours} /> : null}
       <StatusLine request={request} onPress={onStatus} />
       {expanded ? null : <View style={styles.separator} />}
       {parties.sender ? (

@@ -8,6 +8,7 @@ import {
   partyBlocks,
   phoneLink,
   routeLink,
+  timeWindow,
 } from './tripRules';
 
 const req = (fields: Partial<CargoRequest>): CargoRequest => ({ id: 1, ...fields });
@@ -118,6 +119,43 @@ describe('map, times and links', () => {
     [42, ''],
   ])('hour of %j is %j', (text, hour) => {
     expect(hourOf(text)).toBe(hour);
+  });
+
+  it.each([
+    ['at_source', { load_time: '2026-1-5 08:00' }, 'ساعت شروع بارگیری'],
+    [
+      'load',
+      { load_time: '2026-1-5 08:00', discharge_time: '2026-1-6 10:00' },
+      'ساعت شروع بارگیری',
+    ],
+    ['load', { load_time: '', discharge_time: '2026-1-6 10:00' }, null],
+    [
+      'on_the_way',
+      { load_time: '2026-1-5 08:00', discharge_time: '2026-1-6 10:00' },
+      'ساعت شروع تخلیه',
+    ],
+    ['delivered', { discharge_time: '2026-1-6 10:00' }, 'ساعت شروع تخلیه'],
+    ['at_destination', { discharge_time: null }, null],
+    ['driver_accept', { load_time: '2026-1-5 08:00', discharge_time: '2026-1-6 10:00' }, null],
+    ['done', { discharge_time: '2026-1-6 10:00' }, null],
+  ])('on the way to %s with %j, the hours shown are %j', (next, times, label) => {
+    expect(timeWindow(req({ next_status: next, ...times }))?.label ?? null).toBe(label);
+  });
+
+  it('takes the hours of the step it shows', () => {
+    const r = req({
+      next_status: 'at_destination',
+      load_time: '2026-1-5 08:00',
+      load_time_upto: '2026-1-5 12:00',
+      discharge_time: '2026-1-6 10:00',
+      discharge_time_upto: '2026-1-6 14:00',
+    });
+    expect(timeWindow(r)).toEqual({
+      from: '2026-1-6 10:00',
+      upto: '2026-1-6 14:00',
+      label: 'ساعت شروع تخلیه',
+      ending: 'فرصت دارید به مقصد برسید',
+    });
   });
 
   it('dials and routes only with a number or a point', () => {

@@ -115,6 +115,31 @@ export function hourOf(dateTime: unknown): string {
   return `${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}`;
 }
 
+export type TimeWindow = { from: unknown; upto: unknown; label: string; ending: string };
+
+const TIME_WINDOWS = [
+  {
+    next: ['at_source', 'load'],
+    from: 'load_time',
+    upto: 'load_time_upto',
+    label: 'ساعت شروع بارگیری',
+    ending: 'فرصت دارید به مبدأ برسید',
+  },
+  {
+    next: ['on_the_way', 'at_destination', 'delivered'],
+    from: 'discharge_time',
+    upto: 'discharge_time_upto',
+    label: 'ساعت شروع تخلیه',
+    ending: 'فرصت دارید به مقصد برسید',
+  },
+] as const;
+
+/** The loading or unloading hours the panel shows on the way to that step, when the start is given. */
+export function timeWindow(r: CargoRequest): TimeWindow | null {
+  const w = TIME_WINDOWS.find((row) => isText(r.next_status, ...row.next) && r[row.from]);
+  return w ? { from: r[w.from], upto: r[w.upto], label: w.label, ending: w.ending } : null;
+}
+
 /** Whether a step needs an upper bound line: present and a different text from its start. */
 export function hasUpperBound(from: unknown, upto: unknown): boolean {
   return present(upto) && upto !== from;

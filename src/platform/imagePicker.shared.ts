@@ -1,3 +1,5 @@
+import { SaveFormat, manipulateAsync, type Action } from 'expo-image-manipulator';
+
 /** A picture the driver picked: where it lies on the device and its pixels as base64 (no prefix). */
 export type PickedPicture = { uri: string; base64: string };
 
@@ -15,4 +17,15 @@ export function centreSquare(width: number, height: number) {
     width: side,
     height: side,
   };
+}
+
+/** The picture after `actions`, as the JPEG the profile takes. */
+export async function savedJpeg(uri: string, actions: Action[]): Promise<PickedPicture> {
+  const saved = await manipulateAsync(uri, actions, {
+    base64: true,
+    format: SaveFormat.JPEG,
+    compress: 0.8,
+  });
+  if (!saved.base64) throw new Error('no picture text');
+  return { uri: saved.uri, base64: saved.base64 };
 }

@@ -1,6 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import type { ImagePickerApi, PickedPicture } from './imagePicker.shared';
+import { savedJpeg, type ImagePickerApi, type PickedPicture } from './imagePicker.shared';
 
 export type { PickedPicture } from './imagePicker.shared';
 
@@ -14,13 +13,7 @@ async function pickSquarePicture(size: number): Promise<PickedPicture | null> {
   });
   const asset = chosen.canceled ? undefined : chosen.assets[0];
   if (!asset) return null;
-  const saved = await manipulateAsync(asset.uri, [{ resize: { width: size, height: size } }], {
-    base64: true,
-    format: SaveFormat.JPEG,
-    compress: 0.8,
-  });
-  if (!saved.base64) throw new Error('no picture text');
-  return { uri: saved.uri, base64: saved.base64 };
+  return savedJpeg(asset.uri, [{ resize: { width: size, height: size } }]);
 }
 
 export const imagePicker = { pickSquarePicture } satisfies ImagePickerApi;

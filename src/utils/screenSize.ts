@@ -6,25 +6,18 @@ const windowSize = Dimensions.get('window');
 export const heightScreen = windowSize.height;
 export const widthScreen = windowSize.width;
 
+/** A base size, its middle and large steps, and the widths where they start. */
+type SizeSteps = [base: number, middle?: number, large?: number, lower?: number, upper?: number];
+
 export function sizeFor(
   width: number,
-  base: number,
-  middle?: number,
-  large?: number,
-  lower = 500,
-  upper = 767,
-): number {
+  ...[base, middle, large, lower = 500, upper = 767]: SizeSteps
+) {
   if (width > upper) return large ?? base + base * 0.35;
   if (width > lower) return middle ?? base + base * 0.18;
   return base;
 }
 
-export function setSize(
-  base: number,
-  middle?: number,
-  large?: number,
-  lower = 500,
-  upper = 767,
-): number {
-  return sizeFor(widthScreen, base, middle, large, lower, upper);
+export function setSize(...steps: SizeSteps): number {
+  return sizeFor(widthScreen, ...steps);
 }

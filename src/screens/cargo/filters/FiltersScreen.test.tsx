@@ -56,6 +56,16 @@ async function pickDay(field: string, day: string | undefined) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The form with the trailer category chosen and the loader-type list pressed open. */
+async function openTrailerTypes() {
+  await open();
+  await user.press(screen.getByText('دسته بندی'));
+  await settle();
+  await user.press(screen.getByText('تریلی'));
+  await advance(300);
+  await user.press(screen.getByText('نوع بارگیر'));
+}
+
 describe('FiltersScreen', () => {
   it('stores the untouched record in both encodings and goes back 100 ms later', async () => {
     await open();
@@ -192,12 +202,7 @@ describe('FiltersScreen', () => {
   });
 
   it('expands the category and loader-type lists each on its own', async () => {
-    await open();
-    await user.press(screen.getByText('دسته بندی'));
-    await settle();
-    await user.press(screen.getByText('تریلی'));
-    await advance(300);
-    await user.press(screen.getByText('نوع بارگیر'));
+    await openTrailerTypes();
     await user.press(screen.getByText('تریلی'));
     await settle();
     expect(screen.getByText('ده چرخ')).toBeTruthy();
@@ -218,12 +223,7 @@ describe('FiltersScreen', () => {
   });
 
   it('keeps the loader type when another category is chosen, and drops a stale list', async () => {
-    await open();
-    await user.press(screen.getByText('دسته بندی'));
-    await settle();
-    await user.press(screen.getByText('تریلی'));
-    await advance(300);
-    await user.press(screen.getByText('نوع بارگیر'));
+    await openTrailerTypes();
     await settle();
     await user.press(screen.getByText('چادری'));
     await settle();

@@ -2,17 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { KNOWN_DRIVER_ID } from '../fake-backend';
 import { ratingsReceivedBy } from '../fake-backend/lookups';
-import { openApp, openRoute, openRow, signIn, until, type App } from './support';
+import { openRoute, openRow, signedInDriver, until, type App } from './support';
 
 // The driver's other pages, reached from tab 1: his inbox, the refuelling log, the active sessions.
 
 describe('the driver account pages', () => {
   let app: App;
   before(async () => {
-    app = await openApp('/');
-    await signIn(app, {
-      landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
-    });
+    app = await signedInDriver();
   });
   after(async () => app?.close());
 

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FakeRequest } from '../fake-backend';
 import { imageFor } from '../fake-backend/http/png';
-import { openApp, openRow, signIn, until, type App } from './support';
+import { openRow, signedInDriver, until, type App } from './support';
 
 // The driver's profile, reached from tab 1: the form, the identity inquiry and his picture.
 
@@ -29,10 +29,7 @@ function jpegSize(data: Buffer): { width: number; height: number } | null {
 describe('the driver account', () => {
   let app: App;
   before(async () => {
-    app = await openApp('/');
-    await signIn(app, {
-      landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
-    });
+    app = await signedInDriver();
   });
   after(async () => app?.close());
 

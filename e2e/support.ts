@@ -145,6 +145,15 @@ export async function signIn(
   await landed?.();
 }
 
+/** The app opened and signed in as the seeded driver, landed on his loads tab. */
+export async function signedInDriver(): Promise<App> {
+  const app = await openApp('/');
+  await signIn(app, {
+    landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
+  });
+  return app;
+}
+
 /**
  * Test-side only: moves the app's navigator through the React tree of the page, for a
  * route that no screen of this build opens yet. The app exposes nothing for it.

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, type App } from './support';
+import { signedInDriver, type App } from './support';
 
 // Default centre of the place editor and the fake map service's address nearest to it.
 const CENTRE = { lat: 35.75762391367255, lng: 51.40939345169472 };
@@ -19,10 +19,7 @@ const ownPlaces = (app: App) => app.backend.state.places.filter((r) => r.person_
 describe('the address book and posted ads', () => {
   let app: App;
   before(async () => {
-    app = await openApp('/');
-    await signIn(app, {
-      landed: () => app.page.getByText('خدمات ما', { exact: true }).waitFor({ timeout: 15000 }),
-    });
+    app = await signedInDriver();
   });
   after(async () => app?.close());
 

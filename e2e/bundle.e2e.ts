@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { okReply } from '../fake-backend';
-import { openApp, signIn, type App } from './support';
+import { openApp, signedInDriver, type App } from './support';
 
 const WALLET_LINK = `/?link=${encodeURIComponent('quelto://wallet?balance=500')}`;
 
@@ -112,10 +112,7 @@ describe('what the browser fetches', () => {
 describe('the map’s code', () => {
   let app: App;
   before(async () => {
-    app = await openApp('/');
-    await signIn(app, {
-      landed: () => app.page.getByText('خدمات ما', { exact: true }).waitFor({ timeout: 15000 }),
-    });
+    app = await signedInDriver();
   });
   after(async () => app?.close());
 

@@ -3,10 +3,10 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   // A screen's first draw in a worker can take seconds on a busy machine.
   testTimeout: 20000,
-  // Each file loads React Native afresh, and V8 keeps the heap it grew: workers that
-  // all end holding over half a gigabyte took longer than Jest waits for them to
-  // exit. A worker past this after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '400MB',
+  // Each file loads React Native afresh, and V8 keeps the heap it grew: a worker
+  // ending with several files' heap took longer to exit than Jest waits (about 1 ms
+  // a megabyte). A worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '200MB',
   // Font files under node_modules are not transformed; a number stands in, as for any asset.
   moduleNameMapper: { '\\.(ttf|otf|woff2)$': '<rootDir>/jest.asset-stub.js' },
   setupFiles: ['<rootDir>/jest.env.ts'],

@@ -3,11 +3,11 @@ import { fileURLToPath } from 'url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Raw text goes through the app's own components.
+// Raw text and spinners go through the app's own components.
 const rawText = {
   name: 'react-native',
-  importNames: ['Text'],
-  message: 'Draw text with TextTag or AppButton.',
+  importNames: ['Text', 'ActivityIndicator'],
+  message: 'Draw text with TextTag or AppButton, and a spinner with Spinner.',
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -180,7 +180,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/TextTag.tsx', '**/*.test.tsx', 'jest.setup.ts'],
+    files: [
+      'src/components/TextTag.tsx',
+      'src/components/Spinner.tsx',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -90,6 +90,8 @@ describe('what the browser fetches', () => {
     await page.goto(`${app.url}${WALLET_LINK}`);
     await page.getByTestId('loading-view').waitFor({ timeout: 15000 });
     await app.screenshot('bundle-01-loading');
+    // A spinner is a progress bar to assistive technology, so it carries a name.
+    await app.audit('loading-view');
     release();
     await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
     await page.unroute('**/WalletScreen-*.js');

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type DimensionValue,
@@ -9,6 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from './Spinner';
 import { editionFont } from '../config/fonts';
 import { settings } from '../config/settings';
 import { colors } from '../config/theme';
@@ -108,7 +108,7 @@ export function AppButton(props: AppButtonProps) {
     >
       {rtlChildren ? children : null}
       {showActivityIndicator ? (
-        <ActivityIndicator size={40} color={tint} />
+        <Spinner size={40} color={tint} />
       ) : (
         <TextTag
           color={tint}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../config/theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 
 /** Fills the place of a screen or tab body whose code is still on its way. */
 export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, style]} testID="loading-view">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" />
     </View>
   );
 }

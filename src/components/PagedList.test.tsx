@@ -31,6 +31,8 @@ function draw(list: PagedListState<string>, shown?: string[]) {
 it('draws only the spinner while starting over', () => {
   draw(listOf({ loading: true, rows: ['a'] }));
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+  // The browser takes a spinner for a progress bar, which must have a name.
+  expect(screen.getByLabelText('در حال بارگذاری').props.size).toBe('large');
   expect(screen.queryByText('a')).toBeNull();
   expect(screen.queryByText('nothing here')).toBeNull();
 });

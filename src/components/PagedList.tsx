@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type FlatListProps,
-} from 'react-native';
-import { colors } from '../config/theme';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { Spinner } from './Spinner';
 import { pullToRefresh } from './pullToRefresh';
 import type { PagedListState } from './usePagedList';
 
@@ -51,7 +44,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   if (list.loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size={spinnerSize} color={colors.primary} testID="list-loading" />
+        <Spinner size={spinnerSize} testID="list-loading" />
       </View>
     );
   }

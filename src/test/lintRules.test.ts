@@ -88,6 +88,9 @@ const rows: Array<[file: string, code: string, refused: boolean]> = [
   ['src/utils/sample.tsx', "import { Text } from 'react-native';", true],
   ['src/config/sample.tsx', "import { Text } from 'react-native';", true],
   ['fake-backend/sample.ts', "import { Text } from 'react-native';", true],
+  // A spinner goes through the one that carries a name.
+  ['src/screens/cargo/sample.tsx', "import { ActivityIndicator } from 'react-native';", true],
+  ['src/components/Spinner.tsx', "import { ActivityIndicator } from 'react-native';", false],
 ];
 
 // The imported names are exported again, so that no other rule has a word to say.

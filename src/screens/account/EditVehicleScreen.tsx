@@ -1,13 +1,6 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  useColorScheme,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View, useColorScheme } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ScreenProps } from '../../config/routes';
 import { colors } from '../../config/theme';
@@ -48,7 +41,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
   if (form.loading) {
     return (
       <View style={[styles.screen, styles.center]}>
-        <ActivityIndicator size="large" color={colors.primary} testID="vehicle-loading" />
+        <Spinner size="large" testID="vehicle-loading" />
       </View>
     );
   }

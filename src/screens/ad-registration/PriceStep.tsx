@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../config/theme';
 import type { Vehicle } from '../../api/records';
 import { requestService } from '../../api/requestService';
@@ -53,7 +54,7 @@ export function PriceStep({ form, vehicle }: { form: CargoRequestForm; vehicle?:
 
   const estimate = (value: unknown) =>
     estimating ? (
-      <ActivityIndicator size={50} color={colors.primary} />
+      <Spinner size={50} />
     ) : (
       <TextTag bold h5>{`${separator(value)}${T.toman}`}</TextTag>
     );

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { requestService } from '../../api/requestService';
 import { colors } from '../../config/theme';
@@ -131,7 +132,7 @@ export function PlaceEditor({ editData, onDismiss }: PlaceEditorProps) {
       </View>
       {picker.mapLoading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size={70} color={colors.primary} />
+          <Spinner size={70} />
         </View>
       ) : null}
       <MapSearchOverlay search={picker.search} inputRef={picker.input} look="place" />

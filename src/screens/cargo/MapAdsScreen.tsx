@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import { useIsFocused } from '@react-navigation/native';
 import type { ScreenProps } from '../../config/routes';
-import { colors } from '../../config/theme';
 import { AppMap, type MapHandle } from '../../platform/map';
 import { RouteLayer } from '../../components/map/RouteLayer';
 
@@ -51,7 +51,7 @@ export function MapAdsScreen({ route }: Props) {
       </AppMap>
       {waiting ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={70} color={colors.primary} />
+          <Spinner size={70} />
         </View>
       ) : null}
     </View>

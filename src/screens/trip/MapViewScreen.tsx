@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import type { ScreenProps } from '../../config/routes';
 import { navigationService } from '../../app/navigationService';
 import { colors } from '../../config/theme';
@@ -85,7 +86,7 @@ export function MapViewScreen({ route, navigation }: Props) {
       {withMap && shown ? <TripMap request={shown} onLoaded={() => setMapLoading(false)} /> : null}
       {withMap && mapLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={70} color={colors.primary} testID="trip-map-spinner" />
+          <Spinner size={70} testID="trip-map-spinner" />
         </View>
       ) : null}
       {shown && !sheets.isOpen('delivery') ? (

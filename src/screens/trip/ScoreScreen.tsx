@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, Platform } from 'react-native';
-import { colors } from '../../config/theme';
+import { FlatList, StyleSheet, View, Platform } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import { requestService } from '../../api/requestService';
 import { pullToRefresh } from '../../components/pullToRefresh';
 import { StarsDisplay } from '../../components/Stars';
@@ -69,7 +69,7 @@ export function ScoreScreen() {
   if (loading) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size={60} color={colors.primary} style={styles.spinner} />
+        <Spinner size={60} style={styles.spinner} />
       </View>
     );
   }

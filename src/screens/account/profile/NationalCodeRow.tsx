@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../components/Spinner';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../../config/theme';
 import { ProfileLabel, ProfileText } from './ProfileText';
@@ -25,7 +26,7 @@ export function NationalCodeRow({ form }: Props) {
           testID="profile-inquiry"
         >
           {form.busy ? (
-            <ActivityIndicator size={30} color={colors.primary} />
+            <Spinner size={30} />
           ) : (
             <MaterialIcons name="person-search" size={30} color={colors.primary} />
           )}

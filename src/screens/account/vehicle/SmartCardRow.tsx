@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../components/Spinner';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../../config/theme';
 import { TextTag } from '../../../components/TextTag';
@@ -46,7 +47,7 @@ export function SmartCardRow({ defaultValue, revision, onChangeText, inquiring, 
           style={styles.lookup}
         >
           {inquiring ? (
-            <ActivityIndicator color={colors.primary} />
+            <Spinner />
           ) : (
             <MaterialCommunityIcons name="card-search-outline" size={28} color={colors.primary} />
           )}

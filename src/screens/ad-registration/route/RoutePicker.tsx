@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../components/Spinner';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../../config/theme';
 import { AppButton } from '../../../components/AppButton';
@@ -84,7 +85,7 @@ export function RoutePicker(props: RoutePickerProps) {
       ) : null}
       {picker.mapLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" />
         </View>
       ) : null}
       <View style={styles.bottom}>

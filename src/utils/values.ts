@@ -18,8 +18,7 @@ export function isTextual(value: unknown): value is string | number {
  * value that is neither nor one of the usual empties (absent, null, a boolean).
  */
 export function textOf(value: unknown, onOdd?: (value: unknown) => void): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isTextual(value)) return String(value);
   if (onOdd && value !== null && value !== undefined && typeof value !== 'boolean') onOdd(value);
   return '';
 }

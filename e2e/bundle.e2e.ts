@@ -80,6 +80,9 @@ describe('what the browser fetches', () => {
 
   it('shows the loading view while a screen’s code is on its way', async () => {
     const { page } = app;
+    // A wallet link needs a stored session (the tab keeps it for the next test too);
+    // the fake does not know this one, so the link's amount stays.
+    await page.evaluate(() => sessionStorage.setItem('access_token', 'earlier-session'));
     app.backend.override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));

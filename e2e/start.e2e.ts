@@ -15,7 +15,10 @@ describe('start-up', () => {
   });
 
   it('opens the wallet from a launch link in place of the splash', async () => {
-    // Without a session the report would answer 401 and lead to the login; here it answers.
+    // A top-up returns to an app that holds a session. The fake does not know this one:
+    // its balance query answers 401 (an inactive wallet), so the link's amount stays,
+    // and the report, which would lead to the login on a 401, answers here.
+    await app.page.evaluate(() => sessionStorage.setItem('access_token', 'earlier-session'));
     app.backend.override('GET', 'wallet/get-billing-report', okReply({ result: [] }));
     await app.page.goto(`${app.url}/?link=${encodeURIComponent('quelto://wallet?balance=500')}`);
     await app.page.getByTestId('wallet-screen').waitFor();

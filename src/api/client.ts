@@ -55,8 +55,15 @@ export function plainPath(url: string | undefined): string {
   return (url ?? '').replace(/^\/+/, '').split('?')[0];
 }
 
+/**
+ * The phone's network stack waits for ever by itself, and a button that sent a call
+ * takes no press until its reply: past this a call ends as one that got no reply.
+ */
+export const NETWORK_TIMEOUT_MS = 60_000;
+
 export const api = axios.create({
   baseURL: settings.apiBaseUrl,
+  timeout: NETWORK_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', 'api-code': settings.apiKey },
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });

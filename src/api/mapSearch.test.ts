@@ -1,4 +1,5 @@
 import { reverseGeocode, searchPlaces } from './mapSearch';
+import { NETWORK_TIMEOUT_MS } from './client';
 
 // The map service over a stubbed fetch: what goes out, and what a failure leaves.
 type Call = { url: string; init: RequestInit };
@@ -20,6 +21,7 @@ beforeEach(() => {
     return answer();
   }) as typeof fetch;
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   global.fetch = realFetch;
 });
@@ -85,5 +87,22 @@ describe('mapSearch', () => {
     pending[0](new Response('{"formatted_address":"A"}'));
     await first;
     expect(got).toEqual(['second B', 'first A']);
+  });
+
+  it('ends a call that gets no answer after the time-out, as one with no connection', async () => {
+    jest.useFakeTimers();
+    // Like the platform's fetch: no answer, but a rejection once the call is aborted.
+    answer = () =>
+      new Promise((_done, fail) =>
+        calls[calls.length - 1].init.signal?.addEventListener('abort', () =>
+          fail(new DOMException('Aborted', 'AbortError')),
+        ),
+      );
+    let result: unknown = 'pending';
+    void searchPlaces('a', 1, 2).then((items) => (result = items));
+    await jest.advanceTimersByTimeAsync(NETWORK_TIMEOUT_MS - 1);
+    expect(result).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
   });
 });

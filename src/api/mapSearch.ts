@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { logLine } from '../utils/log';
+import { NETWORK_TIMEOUT_MS } from './client';
 
 // The one client of the outside map service. It speaks to the service directly: none
 // of the backend client's headers, hooks, toasts or login resets apply here. What it
@@ -17,8 +18,15 @@ const coordinate = (value: number) => String(value);
 
 async function getJson(path: string, query: string, key: string): Promise<unknown> {
   const address = `${settings.mapBaseUrl}${path}?${query}`;
+  // The phone's fetch waits for ever by itself; past the backend's time-out the call fails.
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), NETWORK_TIMEOUT_MS);
   try {
-    const reply = await fetch(address, { method: 'GET', headers: { 'Api-Key': key } });
+    const reply = await fetch(address, {
+      method: 'GET',
+      headers: { 'Api-Key': key },
+      signal: stop.signal,
+    });
     if (!reply.ok) throw new MapServiceError(reply.status);
     return await reply.json();
   } catch (error) {
@@ -30,6 +38,8 @@ async function getJson(path: string, query: string, key: string): Promise<unknow
       error instanceof MapServiceError ? error.status : 'no answer',
     );
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -14,6 +14,8 @@ import { setupFakeBackend } from '../test/fakeBackend';
 import { CONNECTION_ERROR } from './clientHooks';
 import { KNOWN_DRIVER_MOBILE } from '../../fake-backend';
 import { setToken } from '../utils/tokens';
+import { advance, settle } from '../test/timers';
+import { stallReplies } from '../test/holdReplies';
 
 jest.mock('../platform/links', () => ({
   incomingLinks: { getInitialLink: jest.fn(), subscribe: jest.fn() },
@@ -54,14 +56,17 @@ describe('AppRoot', () => {
 
   it('starts on the splash without a link and still takes link events', async () => {
     links.getInitialLink.mockResolvedValue(null);
+    await setToken(backend().tokenFor(KNOWN_DRIVER_MOBILE));
     const { unmount } = render(<AppRoot />);
     await waitFor(() => expect(links.subscribe).toHaveBeenCalled());
     expect(stackState().map((r) => r.name)).toEqual(['Splash']);
     act(() => emit({ url: 'quelto://wallet?balance=42' }));
-    expect(stackState()).toEqual([
-      { name: 'Splash', params: undefined },
-      { name: 'Wallet', params: { balance: '42', back: false } },
-    ]);
+    await waitFor(() =>
+      expect(stackState()).toEqual([
+        { name: 'Splash', params: undefined },
+        { name: 'Wallet', params: { balance: '42', back: false } },
+      ]),
+    );
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
@@ -85,6 +90,39 @@ describe('AppRoot', () => {
     backend().override('GET', 'user/profile', { noReply: true });
     await act(() => expect(userService.getProfile()).rejects.toBeTruthy());
     expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+  });
+});
+
+// As on a phone with its network off: no 401 would lead a wallet to the login.
+describe('AppRoot with no session and no reply from the server', () => {
+  let stall: ReturnType<typeof stallReplies>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stall = stallReplies();
+  });
+  afterEach(() => {
+    stall.restore();
+    jest.useRealTimers();
+  });
+  const routes = () => stackState().map((r) => r.name);
+
+  it('ignores a wallet launch link: the splash goes on to the login', async () => {
+    links.getInitialLink.mockResolvedValue('quelto://wallet?balance=500');
+    render(<AppRoot />);
+    await settle();
+    expect(routes()).toEqual(['Splash']);
+    await advance(2000);
+    expect(routes()).toEqual(['Login']);
+  });
+
+  it('ignores a wallet link that arrives on the login', async () => {
+    links.getInitialLink.mockResolvedValue(null);
+    render(<AppRoot />);
+    await advance(2000);
+    expect(routes()).toEqual(['Login']);
+    act(() => emit({ url: 'quelto://wallet?balance=42' }));
+    await settle();
+    expect(routes()).toEqual(['Login']);
   });
 });
 

@@ -1,14 +1,20 @@
 import { handleDeepLink } from './handleDeepLink';
 import { navigationService } from './navigationService';
+import { clearToken, setToken } from '../utils/tokens';
 
 jest.mock('./navigationService', () => ({
   navigationService: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 
 const nav = jest.mocked(navigationService);
+// The link waits for the token store's answer.
+const stored = () => new Promise((done) => setTimeout(done, 0));
 
 describe('handleDeepLink', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await setToken('tok');
+  });
 
   it.each([
     [
@@ -40,8 +46,9 @@ describe('handleDeepLink', () => {
       'replace',
       { balance: '', back: true },
     ],
-  ] as const)('%s', (_name, link, atLaunch, move, params) => {
+  ] as const)('%s', async (_name, link, atLaunch, move, params) => {
     handleDeepLink(link, atLaunch);
+    await stored();
     expect(nav[move]).toHaveBeenCalledWith('Wallet', params);
     expect(nav[move === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
   });
@@ -50,8 +57,22 @@ describe('handleDeepLink', () => {
     ['no wallet in it', 'quelto://profile'],
     ['empty link', ''],
     ['absent link', undefined],
-  ])('ignores a link with %s', (_name, link) => {
+  ])('ignores a link with %s', async (_name, link) => {
     handleDeepLink(link, true);
+    await stored();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at launch', true, null],
+    ['while running', undefined, null],
+    ['at launch, an empty one', true, ''],
+  ])('ignores a wallet link %s with no access token stored', async (_name, atLaunch, token) => {
+    await clearToken();
+    if (token !== null) await setToken(token);
+    handleDeepLink('quelto://wallet?balance=500', atLaunch);
+    await stored();
     expect(nav.replace).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });

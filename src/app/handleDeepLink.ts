@@ -1,5 +1,6 @@
 import { navigationService } from './navigationService';
 import { logLine } from '../utils/log';
+import { hasAccessToken } from '../utils/tokens';
 import type { LinkEvent } from '../platform/links.shared';
 
 /** The balance of a return link, or '' when it is not all digits. */
@@ -17,6 +18,14 @@ export function handleDeepLink(
   const rest = text.replace('quelto://', '');
   logLine('deepLink');
   if (!rest.includes('wallet')) return;
+  // Only for a signed-in driver: after a logout the wallet, and the home frame behind
+  // it, would show the last driver's stored data. The splash then goes to the login.
+  void hasAccessToken().then((signedIn) => {
+    if (signedIn) openWallet(rest, atLaunch);
+  });
+}
+
+function openWallet(rest: string, atLaunch?: boolean): void {
   const balance = cleanBalance(rest.replace('wallet?balance=', ''));
   if (atLaunch) {
     navigationService.replace('Wallet', { balance, back: true });

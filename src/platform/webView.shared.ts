@@ -17,9 +17,14 @@ export type WebPageProps = {
 
 export type WebPageComponent = (props: WebPageProps) => ReactElement | null;
 
-/** The only schemes the page may load. */
-export const WEB_ORIGINS = ['http://*', 'https://*'];
+/**
+ * Every address passes the web view's own origin list: one it refused would be
+ * handed to the system to open in another app, without a tap. The page's check
+ * (`isWebAddress`) decides instead, and drops what it refuses without a word.
+ */
+export const WEB_ORIGINS = ['*'];
 
+/** The only addresses the page loads: http and https. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]/i.test(url);
 }

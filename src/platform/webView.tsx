@@ -19,7 +19,7 @@ export const WebPage: WebPageComponent = function WebPage({ url, onLoadEnd, onEr
       style={style}
       javaScriptEnabled
       originWhitelist={WEB_ORIGINS}
-      // Links inside the page are held to the same rule as the first address.
+      // Every link inside the page reaches this check (see WEB_ORIGINS); the rest is dropped.
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       onLoadEnd={(event) => onLoadEnd({ canGoBack: event.nativeEvent.canGoBack })}
       onError={() => onError()}

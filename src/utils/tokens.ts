@@ -26,6 +26,12 @@ export async function getAccessToken(): Promise<string | null> {
   return secureStore.getItem(ACCESS);
 }
 
+/** Whether a non-empty access token is stored; a store that cannot be read counts as none. */
+export async function hasAccessToken(): Promise<boolean> {
+  const token = await getAccessToken().catch(() => null);
+  return typeof token === 'string' && token !== '';
+}
+
 export async function getRefreshToken(): Promise<string | null> {
   return secureStore.getItem(REFRESH);
 }

@@ -33,7 +33,7 @@ describe('WebViewScreen', () => {
     openPage(`${url}?a=1#top`);
     expect(web().source).toEqual({ uri: `${url}?a=1#top` });
     expect(web().javaScriptEnabled).toBe(true);
-    expect(web().originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(web().originWhitelist).toEqual(['*']);
   });
 
   it('walks back through the pages followed, then leaves on the history end', () => {

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { KNOWN_DRIVER_MOBILE, KNOWN_DRIVER_NO_VEHICLE_MOBILE } from '../../../fake-backend';
 import { advance, settle } from '../../test/timers';
+import { stallReplies } from '../../test/holdReplies';
+import { NETWORK_TIMEOUT_MS } from '../../api/client';
+import { CONNECTION_ERROR } from '../../app/clientHooks';
 import { NEW_MOBILE, setupLogin } from './test/loginKit';
 import { texts } from './texts';
 
@@ -111,5 +114,22 @@ describe('LoginScreen, referrer sheet', () => {
     await advance(100);
     expect(screen.queryByText(texts.referrerHint)).toBeNull();
     expect(screen.getByText(texts.enter)).toBeTruthy();
+  });
+});
+
+describe('LoginScreen on a stalled connection', () => {
+  it('ends a code request with no reply after 60 s: the connection toast, and the button takes a press again', async () => {
+    start();
+    await type(KNOWN_DRIVER_MOBILE);
+    const stall = stallReplies('user/login');
+    await user.press(screen.getByText(texts.requestCode));
+    await advance(NETWORK_TIMEOUT_MS - 1);
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(screen.getByText(texts.mobileHint)).toBeTruthy();
+    stall.restore();
+    await askCode(KNOWN_DRIVER_MOBILE);
+    expect(sent('user/login')).toHaveLength(1);
   });
 });

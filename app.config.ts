@@ -24,7 +24,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'VelmorDriver', lang: 'fa' },
-  extra: { supportsRTL: true },
+  // The CLI takes src/app (here the composition root) for an Expo Router folder and says so
+  // on every export; naming it quiets that, and no router is installed to read it.
+  extra: { supportsRTL: true, router: { root: 'src/app' } },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -98,7 +98,7 @@ function recordContrast(screen: string, count: number): void {
 export async function openApp(path = '/'): Promise<App> {
   const staticDir = process.env.E2E_STATIC_DIR;
   if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run npm run test:e2e');
-  const server = await startFakeBackendServer({ port: 0, staticDir, log: backendLog });
+  const server = await startFakeBackendServer({ staticDir, log: backendLog, keepRequests: true });
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },

@@ -2,7 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { FAKE_API_KEY, FAKE_OTP, KNOWN_DRIVER_MOBILE, createFakeBackend } from './index';
 
 // Runs in the app's own test environment, where the screens' tests use the adapter.
-const backend = createFakeBackend();
+const backend = createFakeBackend({ keepRequests: true });
 const client = axios.create({
   baseURL: 'https://backend.test/api/v1/',
   adapter: backend.adapter,

@@ -13,6 +13,8 @@ export type FakeBackendOptions = {
   log?: (line: string) => void;
   /** Origin of image and page addresses in replies: the server's own address. */
   publicUrl?: string;
+  /** Keeps every request in `requests`, for a test that reads them; off, nothing is kept. */
+  keepRequests?: boolean;
 };
 
 type Override = {
@@ -25,8 +27,8 @@ type Override = {
 export type FakeBackend = {
   handle(req: FakeRequest): FakeReply;
   adapter: AxiosAdapter;
-  /** Every request seen, in order. */
-  requests: FakeRequest[];
+  /** Every request seen, in order; only with `keepRequests`, else reading it throws. */
+  readonly requests: FakeRequest[];
   /** Replaces the reply to one route (":name" segments allowed); the latest override wins. */
   override(
     method: string,
@@ -54,7 +56,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   const tokenOf = (id: number) => `fake-access-${run}-${id}`;
   const refreshTokenOf = (id: number) => `fake-refresh-${run}-${id}`;
   const state = createSeed(publicUrl);
-  const requests: FakeRequest[] = [];
+  // Nowhere to keep them unless asked: a server left running would grow with every body.
+  const requests: FakeRequest[] | undefined = options.keepRequests ? [] : undefined;
   let overrides: Override[] = [];
 
   function takeOverride(req: FakeRequest): FakeReply | null {
@@ -88,7 +91,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   }
 
   function handle(req: FakeRequest): FakeReply {
-    requests.push(req);
+    requests?.push(req);
     let reply: FakeReply;
     try {
       reply = takeOverride(req) ?? route(req);
@@ -101,7 +104,11 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   return {
     handle,
     adapter: createAdapter(handle),
-    requests,
+    // An empty log read where none is kept would pass a "nothing was asked" check.
+    get requests() {
+      if (!requests) throw new Error('fake backend: requests are kept only with keepRequests');
+      return requests;
+    },
     override(method, path, reply, opts = {}) {
       overrides.unshift({
         method: method.toUpperCase(),
@@ -116,7 +123,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     state,
     reset() {
       Object.assign(state, createSeed(publicUrl));
-      requests.length = 0;
+      if (requests) requests.length = 0;
       overrides = [];
     },
     tokenFor(mobile) {

@@ -1,17 +1,20 @@
 /** @jest-environment node */
+import { spawn } from 'node:child_process';
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { createServer } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   FAKE_API_KEY,
+  FAKE_DELIVERY_CODE,
   FAKE_MAP_REVERSE_KEY,
   FAKE_MAP_SEARCH_KEY,
   FAKE_OTP,
   KNOWN_DRIVER_MOBILE,
 } from './index';
-import { startFakeBackendServer, type FakeBackendServer } from './server';
+import { CODES_LINE, startFakeBackendServer, type FakeBackendServer } from './server';
 
 const BUNDLE = 'globalThis.answer = "پاسخ";\n'.repeat(200);
 const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
@@ -80,20 +83,25 @@ const api = (path: string, init: { method?: string; body?: unknown } = {}) =>
     headers: { 'content-type': 'application/json', 'api-code': FAKE_API_KEY },
   });
 
-describe('fake backend server', () => {
-  it('answers a CORS preflight and then the API call, logging no secrets', async () => {
-    const preflight = await send('/api/v1/user/verify', {
-      method: 'OPTIONS',
-      headers: { origin: 'http://app.test', 'access-control-request-headers': 'api-code,token' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/api-code.*token/);
+const login = { mobile: KNOWN_DRIVER_MOBILE, type: 'otp', role: 'driver' };
 
+/** A port nothing listens on, to hand to a server started later. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+describe('fake backend server', () => {
+  it('answers the API call, logging no secrets', async () => {
     const body = { mobile: KNOWN_DRIVER_MOBILE, otp: FAKE_OTP, role: 'driver' };
     const reply = await api('user/verify?role=driver', { method: 'POST', body });
     expect(reply.status).toBe(200);
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
     const { Data } = JSON.parse(reply.text) as {
       Data: { token: string; person: { avatar: string } };
     };
@@ -103,6 +111,80 @@ describe('fake backend server', () => {
     const logged = lines.join('\n');
     for (const secret of [Data.token, FAKE_API_KEY, 'otp']) expect(logged).not.toContain(secret);
   });
+
+  // Served from its own origin, it lets no other page the developer opens call it.
+  it.each([
+    ['an API reply', () => api('user/login?role=driver', { method: 'POST', body: login })],
+    ['a preflight', () => send('/api/v1/user/login', { method: 'OPTIONS' })],
+    ['the bundle', () => send('/_expo/static/js/index-0a1b.js')],
+    ['the page', () => send('/')],
+    ['a picture', () => send('/images/slider-1.png')],
+  ])('sends no CORS header with %s', async (_, asked) => {
+    const { headers } = await asked();
+    expect(Object.keys(headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  it.each([
+    [900 * 1024, 200],
+    [2 * 1024 * 1024, 413],
+  ])('answers a body of %d bytes with %d', async (size, status) => {
+    const body = { ...login, pad: 'x'.repeat(size) };
+    expect((await api('user/login?role=driver', { method: 'POST', body })).status).toBe(status);
+  });
+
+  it('keeps the requests only when asked to', async () => {
+    await api('user/login?role=driver', { method: 'POST', body: login });
+    expect(() => server.backend.requests).toThrow(/keepRequests/);
+    const keeping = await startFakeBackendServer({ keepRequests: true, log: () => undefined });
+    try {
+      keeping.backend.handle({
+        method: 'POST',
+        path: 'user/login',
+        query: {},
+        headers: {},
+        body: login,
+      });
+      expect(keeping.backend.requests.map((r) => r.path)).toEqual(['user/login']);
+    } finally {
+      await keeping.close();
+    }
+  });
+
+  it.each([
+    ['PORT', false],
+    ['--port over PORT', true],
+  ])(
+    'run on its own (npm run backend), it listens on %s and prints the codes',
+    async (_, withArg) => {
+      const [env, arg] = [await freePort(), await freePort()];
+      const child = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          join(__dirname, 'server.ts'),
+          ...(withArg ? ['--port', String(arg)] : []),
+        ],
+        { env: { ...process.env, PORT: String(env) }, stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      const ended = new Promise((done) => child.once('exit', done));
+      let out = '';
+      try {
+        await new Promise<void>((done, fail) => {
+          child.stdout.on('data', (chunk: Buffer) => {
+            out += chunk.toString();
+            if (out.includes(CODES_LINE)) done();
+          });
+          child.once('exit', () => fail(new Error(`the backend ended early:\n${out}`)));
+        });
+      } finally {
+        child.kill('SIGTERM');
+        await ended;
+      }
+      expect(out).toContain(`fake backend: http://127.0.0.1:${withArg ? arg : env}\n`);
+      expect(CODES_LINE).toContain(FAKE_DELIVERY_CODE);
+    },
+  );
 
   it('closes the connection when an override gives no reply', async () => {
     server.backend.override('GET', 'super-app', { noReply: true }, { times: 1 });

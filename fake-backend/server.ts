@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { createFakeBackend, type FakeBackend } from './backend';
-import { FAKE_OTP } from './constants';
+import { FAKE_OTP, KNOWN_DRIVER_MOBILE } from './constants';
 import { FAKE_DELIVERY_CODE } from './handlers/trips';
+import { WALLET_CODE } from './seed/wallet';
 import { answer, send, type Site } from './http/site';
 import { serveOddReplies } from './oddReplies';
 import { compressAhead } from './http/static';
@@ -17,6 +18,8 @@ export type FakeBackendServerOptions = {
   appUrl?: string;
   /** Serve odd but well-formed replies (see oddReplies.ts) instead of the usual ones. */
   oddReplies?: boolean;
+  /** Keeps the backend's `requests`, for a test that reads them. */
+  keepRequests?: boolean;
   /** Log lines carry the method, the path and the status only. */
   log?: (line: string) => void;
 };
@@ -28,6 +31,11 @@ export type FakeBackendServer = {
   backend: FakeBackend;
   close(): Promise<void>;
 };
+
+/** Printed beside the address when the server starts: what a person signing in types. */
+export const CODES_LINE =
+  `fake backend: one-time code is ${FAKE_OTP}; ${KNOWN_DRIVER_MOBILE} is a known driver; ` +
+  `delivery code is ${FAKE_DELIVERY_CODE}; wallet code is ${WALLET_CODE}.`;
 
 export async function startFakeBackendServer(
   options: FakeBackendServerOptions = {},
@@ -41,7 +49,7 @@ export async function startFakeBackendServer(
   // Replies name the server's own address, known only once it listens.
   const actual = (server.address() as AddressInfo).port;
   const url = `http://${host}:${actual}`;
-  const backend = createFakeBackend({ log, publicUrl: url });
+  const backend = createFakeBackend({ log, publicUrl: url, keepRequests: options.keepRequests });
   if (options.oddReplies) serveOddReplies(backend, url);
   const site: Site = {
     backend,
@@ -75,18 +83,18 @@ function argument(name: string): string | undefined {
 }
 
 // Run directly: npx tsx fake-backend/server.ts [--port N] [--static DIR] [--app-url URL] [--odd-replies]
+// The port is --port, else PORT as for `npm start`, else a free one.
 if (process.argv[1] && /fake-backend[\\/]server\.ts$/.test(process.argv[1])) {
   const dir = argument('--static');
   startFakeBackendServer({
-    port: Number(argument('--port') ?? 0),
+    port: Number(argument('--port') ?? process.env.PORT ?? 0),
     staticDir: dir ? resolve(dir) : undefined,
     appUrl: argument('--app-url'),
     oddReplies: process.argv.includes('--odd-replies'),
   }).then(
     (server) => {
       console.log(`fake backend: ${server.url}`);
-      console.log(`fake backend: one-time code is ${FAKE_OTP}`);
-      console.log(`fake backend: delivery code is ${FAKE_DELIVERY_CODE}`);
+      console.log(CODES_LINE);
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

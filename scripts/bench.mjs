@@ -311,7 +311,11 @@ const once = [
   ['first load JS (gzip)', 'bytes', firstLoad.reduce((s, f) => s + f.gzip, 0)],
 ];
 
-const server = await startFakeBackendServer({ port: 0, staticDir, log: () => undefined });
+const server = await startFakeBackendServer({
+  staticDir,
+  log: () => undefined,
+  keepRequests: true,
+});
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
 try {
   for (let run = 1; run <= RUNS; run++) {

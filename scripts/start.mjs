@@ -1,6 +1,5 @@
 // `npm start`: builds the browser app and serves it with the fake backend on 127.0.0.1.
-import { startFakeBackendServer } from '../fake-backend/server.ts';
-import { FAKE_OTP, KNOWN_DRIVER_MOBILE, WALLET_CODE } from '../fake-backend/index.ts';
+import { CODES_LINE, startFakeBackendServer } from '../fake-backend/server.ts';
 import { buildWeb } from './web-build.mjs';
 
 const staticDir = buildWeb('dist');
@@ -16,9 +15,7 @@ try {
   server = await startFakeBackendServer({ port: 0, staticDir });
 }
 console.log(`\nVelmorDriver is running: open ${server.url}/ in a browser (Ctrl+C stops it).`);
-console.log(
-  `fake backend: one-time code is ${FAKE_OTP}; ${KNOWN_DRIVER_MOBILE} is a known driver; wallet code is ${WALLET_CODE}.`,
-);
+console.log(CODES_LINE);
 
 // Close the server before leaving, so that its port is free for the next start.
 const stop = () => void server.close().then(() => process.exit(0));

@@ -2,24 +2,14 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fakeExportBin } from './fakeExport';
 
-// `npm start` for real, with the web build stood in by an `npx` that leaves a page where
-// the export goes when there is none yet (a fresh checkout has no build).
+// `npm start` for real, with the web build stood in by a fake export.
 const root = join(__dirname, '..');
-const bin = mkdtempSync(join(tmpdir(), 'start-test-'));
-const fakeExport = [
-  '#!/bin/sh',
-  'while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out=$2; shift; done',
-  'mkdir -p "$out"',
-  '[ -f "$out/index.html" ] || printf \'<!doctype html><html><head></head><body></body></html>\' > "$out/index.html"',
-  '',
-].join('\n');
-writeFileSync(join(bin, 'npx'), fakeExport);
-chmodSync(join(bin, 'npx'), 0o755);
+const bin = fakeExportBin();
 
 let npm: ChildProcess | undefined;
 let holder: Server | undefined;

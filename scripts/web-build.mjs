@@ -2,7 +2,7 @@
 // relative, so the one build works on whatever port the fake backend serves it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharedChunk from './sharedChunk.cjs';
 
@@ -46,7 +46,7 @@ export function buildWeb(outDir = 'dist', { sourceMaps = false } = {}) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
   // The chunk the later screens share loads with the first of them, not before the first draw.
-  const index = join(root, outDir, 'index.html');
+  const index = join(resolve(root, outDir), 'index.html');
   writeFileSync(index, sharedChunk.deferSharedChunk(readFileSync(index, 'utf8')));
-  return join(root, outDir);
+  return resolve(root, outDir);
 }

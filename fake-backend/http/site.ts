@@ -8,16 +8,11 @@ import { chargePage } from './payment';
 import { imageFor } from './png';
 import { staticFile } from './static';
 
-// What the fake's HTTP server answers for each kind of path.
+// What the fake's HTTP server answers for each kind of path. It serves the app from
+// its own origin, so it sends no CORS headers: no other page the developer opens may call it.
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'content-type, api-code, token, api-key',
-  'access-control-max-age': '600',
-};
-
-const BODY_LIMIT = 10 * 1024 * 1024;
+// Far above any body the app sends (a 512-pixel picture is some 100 kB).
+export const BODY_LIMIT = 1024 * 1024;
 
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((done, fail) => {
@@ -48,7 +43,7 @@ export function send(
   data: string | Buffer,
   headers: Record<string, string> = {},
 ): number {
-  res.writeHead(status, { ...CORS, ...headers, 'content-type': type });
+  res.writeHead(status, { ...headers, 'content-type': type });
   res.end(data);
   return status;
 }
@@ -93,11 +88,6 @@ export async function answer(
 ): Promise<number> {
   const url = new URL(req.url ?? '/', 'http://fake.invalid');
   const path = url.pathname;
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS);
-    res.end();
-    return 204;
-  }
   if (path.startsWith('/api/v1/')) return answerApi(site.backend, req, res);
   const map = path.startsWith('/map/')
     ? mapReply(path, url.searchParams, headersOf(req)['api-key'])
@@ -110,7 +100,7 @@ export async function answer(
       ? chargePage(site.backend.state, req.method ?? 'GET', url.searchParams, site.appUrl)
       : null;
   if (charged && 'redirect' in charged) {
-    res.writeHead(303, { ...CORS, location: charged.redirect });
+    res.writeHead(303, { location: charged.redirect });
     res.end();
     return 303;
   }

@@ -15,7 +15,7 @@ type Verified = { token: string; person: { mobile: string }; vehicle?: unknown }
 
 /** One fake backend, reset before each test, called as the app calls it: a driver with the API key. */
 export function setupBackend() {
-  const backend = createFakeBackend({ publicUrl: 'http://127.0.0.1:0' });
+  const backend = createFakeBackend({ publicUrl: 'http://127.0.0.1:0', keepRequests: true });
 
   function call<T = unknown>(
     method: string,

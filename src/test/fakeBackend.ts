@@ -11,7 +11,7 @@ export function setupFakeBackend(): () => FakeBackend {
   let backend: FakeBackend | undefined;
   const original = api.defaults.adapter;
   beforeEach(() => {
-    backend = createFakeBackend();
+    backend = createFakeBackend({ keepRequests: true });
     api.defaults.adapter = backend.adapter;
   });
   afterEach(() => {

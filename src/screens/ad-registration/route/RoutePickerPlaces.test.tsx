@@ -116,6 +116,21 @@ describe('RoutePicker saved places', () => {
     expect(backend().requests.filter((r) => r.path === 'user/person-place/101')).toHaveLength(3);
   });
 
+  it('draws chips and stars from the records among the rows only', async () => {
+    const store = { id: 9, place: { title: 'انبار', address: ISFAHAN, ...ISFAHAN_AT } };
+    backend().override('GET', 'user/person-place/:id', {
+      status: 200,
+      body: { Status: 200, Data: { items: { data: [null, 3, 'منزل', store] } } },
+    });
+    await openAtStart();
+    expect(screen.queryByText('منزل')).toBeNull();
+    await user.press(screen.getByText('انبار'));
+    expect(screen.getByDisplayValue(ISFAHAN)).toBeTruthy();
+    expect(screen.getByTestId('star-origin').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
   it('asks nothing without a person id', async () => {
     await open({ profileId: undefined });
     expect(backend().requests.filter((r) => r.path.startsWith('user/person-place'))).toEqual([]);

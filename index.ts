@@ -3,6 +3,7 @@ import { appManifest } from './src/config/settings';
 import { AppRoot } from './src/app/AppRoot';
 import { runApp } from './src/platform/runApp';
 import { loadLaterScriptsFirst } from './src/platform/laterScripts';
+import './src/utils/num2persian';
 
 loadLaterScriptsFirst();
 LogBox.ignoreLogs(['new NativeEventEmitter()']);

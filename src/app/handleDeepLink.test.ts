@@ -3,7 +3,7 @@ import { navigationService } from './navigationService';
 import { clearToken, setToken } from '../utils/tokens';
 
 jest.mock('./navigationService', () => ({
-  navigationService: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+  navigationService: { navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn() },
 }));
 
 const nav = jest.mocked(navigationService);
@@ -21,7 +21,7 @@ describe('handleDeepLink', () => {
       'launch link replaces the route',
       'quelto://wallet?balance=500',
       true,
-      'replace',
+      'dispatch',
       { balance: '500', back: true },
     ],
     [
@@ -31,7 +31,7 @@ describe('handleDeepLink', () => {
       'navigate',
       { balance: '500', back: false },
     ],
-    ['empty balance', 'quelto://wallet?balance=', true, 'replace', { balance: '', back: true }],
+    ['empty balance', 'quelto://wallet?balance=', true, 'dispatch', { balance: '', back: true }],
     [
       'junk balance is dropped',
       'quelto://wallet?balance=500&x=<b>',
@@ -43,14 +43,14 @@ describe('handleDeepLink', () => {
       'balance with a sign is dropped',
       'quelto://wallet?balance=-5',
       true,
-      'replace',
+      'dispatch',
       { balance: '', back: true },
     ],
   ] as const)('%s', async (_name, link, atLaunch, move, params) => {
     handleDeepLink(link, atLaunch);
     await stored();
     expect(nav[move]).toHaveBeenCalledWith('Wallet', params);
-    expect(nav[move === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
+    expect(nav[move === 'dispatch' ? 'navigate' : 'dispatch']).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('handleDeepLink', () => {
   ])('ignores a link with %s', async (_name, link) => {
     handleDeepLink(link, true);
     await stored();
-    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -73,7 +73,7 @@ describe('handleDeepLink', () => {
     if (token !== null) await setToken(token);
     handleDeepLink('quelto://wallet?balance=500', atLaunch);
     await stored();
-    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

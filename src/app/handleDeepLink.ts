@@ -28,7 +28,7 @@ export function handleDeepLink(
 function openWallet(rest: string, atLaunch?: boolean): void {
   const balance = cleanBalance(rest.replace('wallet?balance=', ''));
   if (atLaunch) {
-    navigationService.replace('Wallet', { balance, back: true });
+    navigationService.dispatch('Wallet', { balance, back: true });
   } else {
     navigationService.navigate('Wallet', { balance, back: false });
   }

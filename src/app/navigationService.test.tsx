@@ -11,7 +11,7 @@ describe('navigationService', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigationService.navigate('Wallet', { balance: '1' });
-      navigationService.replace('Login');
+      navigationService.dispatch('Login');
       navigationService.reset('Login');
       navigationService.closeFrom('any');
     }).not.toThrow();
@@ -24,7 +24,7 @@ describe('navigationService', () => {
     act(() => navigationService.navigate('Wallet', { balance: '500', back: false }));
     expect(stackState().map((r) => r.name)).toEqual(['Message', 'Wallet']);
 
-    act(() => navigationService.replace('Filters'));
+    act(() => navigationService.dispatch('Filters'));
     expect(stackState().map((r) => r.name)).toEqual(['Message', 'Filters']);
 
     act(() => navigationService.reset('Login'));
@@ -51,7 +51,7 @@ describe('navigationService', () => {
   it('replaces a lone first route with the wallet', async () => {
     renderApp({ initialRoute: 'Message', screens: STILL });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationService.replace('Wallet', { balance: '500', back: true }));
+    act(() => navigationService.dispatch('Wallet', { balance: '500', back: true }));
     expect(stackState()).toEqual([{ name: 'Wallet', params: { balance: '500', back: true } }]);
   });
 });

@@ -15,8 +15,8 @@ export const navigationService = {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.navigate(name, params));
   },
-  /** The current route replaced by this one. */
-  replace<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
+  /** A replace of the current route by this one, despite its name. */
+  dispatch<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   },

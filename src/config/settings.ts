@@ -25,6 +25,8 @@ export const settings = {
   tolvex: flag(process.env.EXPO_PUBLIC_TOLVEX, true),
   /** Second edition flag; nothing reads it. */
   pavune: false,
+  /** Nothing reads it: lists count on 10 rows a page. */
+  PAGE_SIZE: 100,
 } as const;
 
 export const appManifest = { name: 'VelmorDriver', displayName: 'VelmorDriver' } as const;

@@ -1,5 +1,6 @@
 import { en2fa, fa2en, moneyFormat, num2mixed, num2words } from './num2words';
 import { plainNumberText } from './numberText';
+import './num2persian';
 
 const ZWNJ = '\u200c';
 
@@ -100,5 +101,15 @@ describe('plainNumberText', () => {
     [-2e-7, '-0.0000002'],
   ])('writes %p as %p', (value, text) => {
     expect(plainNumberText(value)).toBe(text);
+  });
+});
+
+describe('num2persian', () => {
+  it('writes texts and numbers in words without showing up in loops', () => {
+    expect('1,250,000'.num2persian()).toBe(num2words(1250000));
+    expect((115).num2persian()).toBe('یکصد و پانزده');
+    const keys: string[] = [];
+    for (const key in new String('ab')) keys.push(key);
+    expect(keys).toEqual(['0', '1']);
   });
 });

@@ -89,6 +89,30 @@ describe('ContactPicker', () => {
     expect(screen.getAllByText(/^09/)).toHaveLength(rowsAfterSearch);
   });
 
+  it('draws only the records among the rows', async () => {
+    backend().override('GET', 'user/person-relation', {
+      status: 200,
+      body: {
+        Status: 200,
+        Data: {
+          items: {
+            data: [
+              null,
+              7,
+              'حمید',
+              { id: 5, first_name: 'رضا', last_name: 'کریمی', mobile: '9120000005' },
+            ],
+          },
+        },
+      },
+    });
+    const onSubmit = show('sender');
+    await settle();
+    expect(screen.getAllByText(/^09/).map((row) => row.props.children)).toEqual(['09120000005']);
+    await user.press(screen.getByText('رضا کریمی'));
+    expect(onSubmit.mock.calls).toEqual([['رضا', 'کریمی', '09120000005', 5]]);
+  });
+
   it('shows the failure Message and leaves the list empty', async () => {
     backend().override('GET', 'user/person-relation', {
       status: 500,

@@ -4,13 +4,14 @@ import { advance, settle } from '../../test/screenTest';
 import { storeObject } from '../../utils/localStore';
 import { DEFAULT_CENTRE } from '../../components/map/centre';
 import { PROFILE, VEHICLE, setupRegisterAd } from './registerAdKit';
+import { HOME, HOME_AT, ISFAHAN, ISFAHAN_AT } from './route/routePickerKit';
 import { T } from './wizardTexts';
 
 jest.mock('../../platform/location', () => ({
   location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
 }));
 
-const { backend, toasts, sent, press, typeInto, toPrice } = setupRegisterAd();
+const { backend, toasts, sent, press, typeInto, toPrice, chipRouteStep } = setupRegisterAd();
 
 describe('RegisterAdvertisementsScreen, posting the ad', () => {
   it('walks every step and posts the form as it stands, then shows the done page', async () => {
@@ -80,6 +81,22 @@ describe('RegisterAdvertisementsScreen, posting the ad', () => {
     // Both the main button and the back button leave from the done page.
     await press(T.backToLoads);
     expect(stackState().map((r) => r.name)).toEqual(['Bar']);
+  });
+
+  it('posts the points of the chips whose addresses it shows, each confirmed before the map settled', async () => {
+    await toPrice(undefined, chipRouteStep);
+    await typeInto('price-input', '5000');
+    await press(T.next);
+    await press(T.submit);
+    await settle();
+    expect(sent('request/add')[0].body).toMatchObject({
+      source_lat: HOME_AT.latitude,
+      source_lng: HOME_AT.longitude,
+      destination_lat: ISFAHAN_AT.latitude,
+      destination_lng: ISFAHAN_AT.longitude,
+      source_address: HOME,
+      destination_address: ISFAHAN,
+    });
   });
 
   it('keeps the sheet and the form after a failed submission; the next press posts the same', async () => {

@@ -8,7 +8,7 @@ import { setupMapService } from '../../test/mapService';
 import { renderApp } from '../../test/renderApp';
 import { advance, settle, setupSignedInTest, toastTexts } from '../../test/screenTest';
 import { DEFAULT_CENTRE } from '../../components/map/centre';
-import { ISFAHAN_AT } from './route/routePickerKit';
+import { HOME_AT, ISFAHAN_AT } from './route/routePickerKit';
 import { T } from './wizardTexts';
 
 // The ad wizard on the test navigator over the fake backend and the fake map.
@@ -72,6 +72,19 @@ export function setupRegisterAd() {
     await press('تایید آدرس');
   }
 
+  /** The route from two saved-place chips, each confirmed before the map has come to rest. */
+  async function chipRouteStep() {
+    mapMock.fireLoaded();
+    await moveTo(DEFAULT_CENTRE);
+    await press('منزل');
+    await press('تایید مبداء');
+    // The move to the first chip ends only now, in the destination phase.
+    await moveTo(HOME_AT);
+    await press('پایانه بار اصفهان');
+    await press('تایید مقصد');
+    await press('تایید آدرس');
+  }
+
   async function partiesStep() {
     await user.press(screen.getByTestId('pick-sender'));
     await settle();
@@ -102,10 +115,10 @@ export function setupRegisterAd() {
   }
 
   /** Opens the wizard and fills every step up to the price. */
-  async function toPrice(params?: object) {
+  async function toPrice(params?: object, route = routeStep) {
     await open(params);
     await cargoStep();
-    await routeStep();
+    await route();
     await partiesStep();
     await loadTimeStep();
   }
@@ -121,6 +134,7 @@ export function setupRegisterAd() {
     typeInto,
     cargoStep,
     routeStep,
+    chipRouteStep,
     partiesStep,
     toPrice,
   };

@@ -21,9 +21,9 @@ import { drawnText } from '../../components/safeText';
 const RELOAD_MS = 200;
 const DELETED_RELOAD_MS = 500;
 
-const rowsOf = (body: unknown): PersonSummary[] | undefined => {
+const rowsOf = (body: unknown): PersonSummary[] => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
-  return Array.isArray(rows) ? listRows<PersonSummary>(rows, 'contacts') : undefined;
+  return listRows<PersonSummary>(rows, 'contacts');
 };
 
 /** The driver's senders and receivers: search, add in a sheet, delete after asking. */
@@ -55,7 +55,7 @@ export function ContactScreen({ route }: ScreenProps<'Contact'>) {
       (reply) => {
         if (!alive() || gen !== generation.current) return;
         const got = rowsOf(reply.data);
-        if (got && got.length > 0) setRows(got);
+        if (got.length > 0) setRows(got);
         setLoading(false);
       },
       (error: unknown) => {

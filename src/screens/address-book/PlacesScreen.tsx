@@ -23,9 +23,9 @@ const RELOAD_MS = 200;
 type Row = { place?: unknown; [extra: string]: unknown };
 type Props = ScreenProps<'Places'>;
 
-const rowsOf = (body: unknown): Row[] | undefined => {
+const rowsOf = (body: unknown): Row[] => {
   const rows = (body as { Data?: { items?: { data?: unknown } } } | undefined)?.Data?.items?.data;
-  return Array.isArray(rows) ? listRows<Row>(rows, 'places') : undefined;
+  return listRows<Row>(rows, 'places');
 };
 
 /** The person whose places are listed: the given profile, else the one stored at login. */
@@ -61,7 +61,7 @@ export function PlacesScreen({ route }: Props) {
     try {
       const reply = await requestService.placeList(id);
       const got = rowsOf(reply.data);
-      if (current() && got && got.length > 0) setRows(got);
+      if (current() && got.length > 0) setRows(got);
     } catch (error) {
       if (current()) showFailure(error, 'Error res = ', 'GET', 'user/person-place');
     }

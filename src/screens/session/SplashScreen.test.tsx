@@ -83,7 +83,7 @@ describe('SplashScreen', () => {
       initialRoute: 'Splash',
       screens: { Splash: SplashScreen, Wallet: () => null },
     });
-    act(() => navigationService.replace('Wallet', {}));
+    act(() => navigationService.dispatch('Wallet', {}));
     await advance(6000);
     expect(spy).not.toHaveBeenCalledWith('access_token');
     expect(stackState().map((r) => r.name)).toEqual(['Wallet']);

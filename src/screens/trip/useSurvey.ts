@@ -24,8 +24,7 @@ export function useSurvey(item: CargoRequest | undefined, navigation: Navigation
     requestService
       .getListReasons()
       .then((reply) => {
-        const rows = reply.data?.Data?.items?.data;
-        if (Array.isArray(rows)) setReasons(listRows<Reason>(rows, 'reasons'));
+        setReasons(listRows<Reason>(reply.data?.Data?.items?.data, 'reasons'));
       })
       .catch(() => logLine('getListReasons failed'));
   }, []);

@@ -3,7 +3,15 @@ import { location } from '../../../platform/location';
 import { mapMock } from '../../../test/mapMock';
 import { advance, settle } from '../../../test/timers';
 import { DEFAULT_CENTRE } from '../../../components/map/centre';
-import { ISFAHAN, ISFAHAN_AT, MILAD_AT, VANAK, setupRoutePicker } from './routePickerKit';
+import {
+  HOME,
+  HOME_AT,
+  ISFAHAN,
+  ISFAHAN_AT,
+  MILAD_AT,
+  VANAK,
+  setupRoutePicker,
+} from './routePickerKit';
 
 jest.mock('../../../platform/location', () => ({
   location: { requestPermission: jest.fn(), currentPosition: jest.fn() },
@@ -15,6 +23,7 @@ const {
   pressBack,
   user,
   toasts,
+  onSelected,
   showModalPlace,
   flipDialogFlag,
   open,
@@ -33,16 +42,39 @@ describe('RoutePicker saved places', () => {
     );
     expect(screen.getByDisplayValue(ISFAHAN)).toBeTruthy();
     await user.press(screen.getByText('منزل'));
-    const home = 'تهران، خیابان آزادی، کوچه دهم، پلاک ۱۲';
-    expect(screen.getByDisplayValue(home)).toBeTruthy();
-    // The map settles a little off the home, nearer the square: its lookup replaces the chip's text.
+    expect(screen.getByDisplayValue(HOME)).toBeTruthy();
+    // The map comes to rest a little off the home, nearer the square, before the chip's
+    // lookup goes: the lookup of where the pin stands replaces the chip's text.
     const settled = { latitude: 35.6997, longitude: 51.3382 };
     await moveTo(settled);
     expect(screen.getByDisplayValue('تهران، میدان آزادی')).toBeTruthy();
+    const looked = mapService.lookups().length;
     await user.press(screen.getByText('منزل'));
     await moveTo(settled);
-    expect(screen.getByDisplayValue(home)).toBeTruthy();
-    expect(mapService.lookups()).toHaveLength(2);
+    expect(screen.getByDisplayValue(HOME)).toBeTruthy();
+    expect(mapService.lookups()).toHaveLength(looked);
+  });
+
+  it("takes a chip's point at once, so a confirm before the map settles keeps it in each phase", async () => {
+    await openAtStart();
+    await user.press(screen.getByText('منزل'));
+    await user.press(screen.getByText('تایید مبداء'));
+    // The move to the first chip ends only now, in the destination phase.
+    await moveTo(HOME_AT);
+    await user.press(screen.getByText('پایانه بار اصفهان'));
+    await user.press(screen.getByText('تایید مقصد'));
+    await moveTo(ISFAHAN_AT);
+    await user.press(screen.getByText('تایید آدرس'));
+    expect(onSelected.mock.calls).toEqual([
+      [
+        HOME,
+        ISFAHAN,
+        HOME_AT.latitude,
+        HOME_AT.longitude,
+        ISFAHAN_AT.latitude,
+        ISFAHAN_AT.longitude,
+      ],
+    ]);
   });
 
   it('stars a point once: a saved address and a point not set yet do nothing', async () => {
@@ -82,6 +114,21 @@ describe('RoutePicker saved places', () => {
     await settle();
     expect(screen.getByText('منزل')).toBeTruthy();
     expect(backend().requests.filter((r) => r.path === 'user/person-place/101')).toHaveLength(3);
+  });
+
+  it('draws chips and stars from the records among the rows only', async () => {
+    const store = { id: 9, place: { title: 'انبار', address: ISFAHAN, ...ISFAHAN_AT } };
+    backend().override('GET', 'user/person-place/:id', {
+      status: 200,
+      body: { Status: 200, Data: { items: { data: [null, 3, 'منزل', store] } } },
+    });
+    await openAtStart();
+    expect(screen.queryByText('منزل')).toBeNull();
+    await user.press(screen.getByText('انبار'));
+    expect(screen.getByDisplayValue(ISFAHAN)).toBeTruthy();
+    expect(screen.getByTestId('star-origin').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('asks nothing without a person id', async () => {

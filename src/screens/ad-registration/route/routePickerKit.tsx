@@ -16,6 +16,9 @@ export const MILAD = 'تهران، بزرگراه همت، برج میلاد';
 export const ISFAHAN = 'اصفهان، بزرگراه شهید کشوری، پایانه بار';
 export const MILAD_AT = { latitude: 35.7448, longitude: 51.3753 };
 export const ISFAHAN_AT = { latitude: 32.7171, longitude: 51.6338 };
+// The saved place "منزل" of the fake backend's driver.
+export const HOME = 'تهران، خیابان آزادی، کوچه دهم، پلاک ۱۲';
+export const HOME_AT = { latitude: 35.6997, longitude: 51.3379 };
 
 /** Sets up a test file: the fake backend, the fake map, the back button and the picker's host. */
 export function setupRoutePicker() {

@@ -50,6 +50,7 @@ export function useRoutePoints(picker: CentrePicker, temporaryLocation?: StoredR
   const act = (action: PickerAction) => setFlags((f) => applyAction(f, action));
   const setAddress = (which: Which) =>
     which === 'origin' ? setOriginAddress : setDestinationAddress;
+  const setPoint = (which: Which) => (which === 'origin' ? setOrigin : setDestination);
   const fitRoute = useCallback(() => {
     const { origin: o, destination: d } = live.current;
     if (o && d) map.current?.fitToCoordinates([o, d], { edgePadding: EDGE, animated: true });
@@ -100,8 +101,7 @@ export function useRoutePoints(picker: CentrePicker, temporaryLocation?: StoredR
   const onSettled = (r: Region) => {
     const centre = picker.settle(r);
     if (!centre) return;
-    if (phase === 'origin') setOrigin(centre);
-    else if (phase === 'destination') setDestination(centre);
+    if (phase !== 'complete') setPoint(phase)(centre);
   };
 
   const pointOf = (which: Which) =>
@@ -138,7 +138,11 @@ export function useRoutePoints(picker: CentrePicker, temporaryLocation?: StoredR
   const pickPlace = (place: Place) => {
     if (phase === 'complete') return;
     const at = placePosition(place);
-    if (at) map.current?.animateToRegion(regionAt(at, 0.01), 1000);
+    if (at) {
+      // The point now, not when the map comes to rest: a confirm during the move takes it.
+      setPoint(phase)(at);
+      map.current?.animateToRegion(regionAt(at, 0.01), 1000);
+    }
     const address = typeof place.address === 'string' ? fieldText(place.address) : '';
     setAddress(phase)(address);
   };

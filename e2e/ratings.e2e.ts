@@ -107,6 +107,9 @@ describe('the cargo filters', () => {
     await page.getByTestId('filter-origin').click();
     const cities = page.getByTestId('city-sheet');
     await cities.getByText('استان', { exact: true }).click();
+    await cities.getByText('تهران', { exact: true }).waitFor();
+    await app.screenshot('filters-city-provinces');
+    await app.audit('city-sheet-provinces');
     await cities.getByText('تهران', { exact: true }).click();
     // The chooser folds and takes the province's name; the city row comes after it.
     await cities.getByText('تهران', { exact: true }).last().click();
@@ -123,6 +126,14 @@ describe('the cargo filters', () => {
     await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');
     await app.audit('cargo-filters');
+    // Both choosers open: the categories, and the loader types (empty until a category).
+    await page.getByText('دسته بندی', { exact: true }).click();
+    await page.getByText('ده چرخ', { exact: true }).waitFor();
+    await page.getByText('نوع بارگیر', { exact: true }).click();
+    await app.screenshot('filters-choosers');
+    await app.audit('cargo-filters-choosers');
+    await page.getByText('دسته بندی', { exact: true }).click();
+    await page.getByText('نوع بارگیر', { exact: true }).click();
     const before = asked(app, 'request/list').length;
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await page.getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });

@@ -100,13 +100,16 @@ describe('the cargo filters', () => {
     // The filter icon shows no text: it is a button read by its name.
     await page.getByRole('button', { name: 'فیلترها', exact: true }).waitFor({ timeout: 15000 });
     await page.getByLabel('فیلترها', { exact: true }).click({ timeout: 15000 });
-    await page.getByText('قیمت', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('main').getByText('قیمت', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('filter-salon').click();
     await page.getByTestId('salon-sheet').getByText('سالن بار تهران', { exact: true }).click();
     await page.getByTestId('sheet-backdrop-salon').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('filter-origin').click();
     const cities = page.getByTestId('city-sheet');
     await cities.getByText('استان', { exact: true }).click();
+    await cities.getByText('تهران', { exact: true }).waitFor();
+    await app.screenshot('filters-city-provinces');
+    await app.audit('city-sheet-provinces');
     await cities.getByText('تهران', { exact: true }).click();
     // The chooser folds and takes the province's name; the city row comes after it.
     await cities.getByText('تهران', { exact: true }).last().click();
@@ -123,6 +126,15 @@ describe('the cargo filters', () => {
     await page.getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');
     await app.audit('cargo-filters');
+    // Both choosers open: the categories, and the loader types (empty until a category).
+    const form = page.getByRole('main');
+    await form.getByText('دسته بندی', { exact: true }).click();
+    await form.getByText('ده چرخ', { exact: true }).waitFor();
+    await form.getByText('نوع بارگیر', { exact: true }).click();
+    await app.screenshot('filters-choosers');
+    await app.audit('cargo-filters-choosers');
+    await form.getByText('دسته بندی', { exact: true }).click();
+    await form.getByText('نوع بارگیر', { exact: true }).click();
     const before = asked(app, 'request/list').length;
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await page.getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });

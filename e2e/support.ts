@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFakeBackendServer, type FakeBackendServer } from '../fake-backend/server';
+import { checkRightToLeft } from './rtlAudit';
 
 export const FLAGS = [
   '--headless',
@@ -42,7 +43,7 @@ export type App = {
   page: Page;
   context: BrowserContext;
   screenshot(name: string): Promise<void>;
-  /** Runs axe on the page as it is now; see `checkAccessible`. */
+  /** Runs axe and the right-to-left check on the page as it is now; see `checkAccessible`. */
   audit(screen: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -119,6 +120,7 @@ export async function openApp(path = '/'): Promise<App> {
     },
     audit: async (screen) => {
       recordContrast(screen, await checkAccessible(page, screen));
+      await checkRightToLeft(page, screen);
     },
     close: async () => {
       await browser.close();

@@ -4,6 +4,7 @@ import { requestService } from '../../api/requestService';
 import { advance, settle, setupSignedInTest, toastTexts } from '../../test/screenTest';
 import { ContactPicker, type Relation } from './ContactPicker';
 import { contactQuery } from '../../utils/contactQuery';
+import { FIELD_CHARS } from '../../components/safeText';
 
 const backend = setupSignedInTest();
 const user = userEvent.setup();
@@ -68,6 +69,20 @@ describe('ContactPicker', () => {
     await user.press(screen.getByText('نرگس '));
     expect(onSubmit.mock.calls).toEqual([['نرگس', '', '09901122334', 153]]);
     expect(screen.getByText('09901122334')).toBeTruthy();
+  });
+
+  it('hands back a huge name and mobile cut to the length a field starts with', async () => {
+    const huge = 'ب'.repeat(200_000);
+    const mobile = '9'.repeat(200_000);
+    backend().override('GET', 'user/person-relation', {
+      status: 200,
+      body: { Data: { items: { data: [{ id: 7, first_name: huge, last_name: huge, mobile }] } } },
+    });
+    const onSubmit = show('sender');
+    await settle();
+    await user.press(screen.getByText(/^ب+/));
+    const cut = huge.slice(0, FIELD_CHARS);
+    expect(onSubmit.mock.calls).toEqual([[cut, cut, `0${mobile}`.slice(0, FIELD_CHARS), 7]]);
   });
 
   it('drops the answer of a load started before the latest search', async () => {

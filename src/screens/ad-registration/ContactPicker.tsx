@@ -11,7 +11,7 @@ import { useAlive } from '../../components/useAlive';
 import { useLaterWhileMounted } from '../../utils/hooks';
 import { contactQuery } from '../../utils/contactQuery';
 import { listRows } from '../../components/listRows';
-import { drawnText } from '../../components/safeText';
+import { drawnText, fieldText } from '../../components/safeText';
 
 export type Relation = 'sender' | 'receiver' | 'owner';
 
@@ -28,6 +28,8 @@ const LOAD_DELAY_MS = 200;
 const part = (value: unknown) => (typeof value === 'string' ? value : '');
 const mobileOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? `0${value}` : '0';
+// The picked row fills the wizard's fields: each starts as a bounded field text.
+const fieldPart = (value: unknown) => fieldText(part(value), 'contact field');
 
 /** Picks the sender, the receiver or the owner of a load from the backend's lists. */
 export function ContactPicker({ relation, profileId, onSubmit }: Props) {
@@ -101,7 +103,12 @@ export function ContactPicker({ relation, profileId, onSubmit }: Props) {
             style={styles.row}
             accessibilityRole="button"
             onPress={() =>
-              onSubmit(part(item.first_name), part(item.last_name), mobileOf(item.mobile), item.id)
+              onSubmit(
+                fieldPart(item.first_name),
+                fieldPart(item.last_name),
+                fieldText(mobileOf(item.mobile), 'contact field'),
+                item.id,
+              )
             }
           >
             <TextTag bold h5>

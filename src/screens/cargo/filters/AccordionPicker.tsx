@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
-import { drawnText } from '../../../components/safeText';
+import { drawnText, safeChildren } from '../../../components/safeText';
 import { accordionChevron } from '../../../components/DecorativeIcon';
+import { startAligned } from '../../../platform/layoutDirection';
 
 type Props<T extends { id: unknown }> = {
   title: string;
@@ -14,6 +15,10 @@ type Props<T extends { id: unknown }> = {
   maxHeight?: number;
 };
 
+// Titles and rows hold one line each; a longer text is clamped as every other text.
+const LINES = 1;
+const lineOf = (text: string) => safeChildren(text, LINES) as string;
+
 /** A titled list that unfolds on a tap and folds again once a row is picked. */
 export function AccordionPicker<T extends { id: unknown }>(props: Props<T>) {
   const { title, rows, rowTitle, onPick, style, maxHeight } = props;
@@ -21,7 +26,8 @@ export function AccordionPicker<T extends { id: unknown }>(props: Props<T>) {
   const items = rows.map((row, i) => (
     <List.Item
       key={`${drawnText(row.id)}-${i}`}
-      title={rowTitle(row)}
+      title={lineOf(rowTitle(row))}
+      titleNumberOfLines={LINES}
       titleStyle={styles.title}
       onPress={() => {
         onPick(row);
@@ -32,7 +38,8 @@ export function AccordionPicker<T extends { id: unknown }>(props: Props<T>) {
   return (
     <List.Accordion
       right={accordionChevron}
-      title={title}
+      title={lineOf(title)}
+      titleNumberOfLines={LINES}
       expanded={open}
       onPress={() => setOpen((o) => !o)}
       style={style}
@@ -50,5 +57,5 @@ export function AccordionPicker<T extends { id: unknown }>(props: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'IRANSansXFaNum-Regular', textAlign: 'left' },
+  title: { fontFamily: 'IRANSansXFaNum-Regular', ...startAligned },
 });

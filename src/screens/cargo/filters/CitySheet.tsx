@@ -63,7 +63,7 @@ export function CitySheet({
 }
 
 const styles = StyleSheet.create({
-  body: { height: heightScreen / 1.4, padding: 16 },
+  body: { height: heightScreen / 1.4, padding: 16, alignSelf: 'stretch' },
   title: { textAlign: 'center', marginBottom: 10 },
   accordion: { backgroundColor: '#fafafa', borderRadius: 10 },
   cities: { flex: 1, marginTop: 8 },

@@ -4,10 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../../config/theme';
 import { AppButton } from '../../../components/AppButton';
 import { TextTag } from '../../../components/TextTag';
+import { fieldText } from '../../../components/safeText';
 import type { BankAccount } from './bankAccounts';
 import { texts } from '../texts';
 import { WalletField } from '../WalletField';
-import { textOf } from '../../../utils/values';
 
 type Props = {
   bankLabel: string;
@@ -38,7 +38,7 @@ export function BankAccountSheet({ bankLabel, form, saving, onChange, onPickBank
         placeholder={texts.cardNumber}
         keyboardType="number-pad"
         maxLength={16}
-        defaultValue={textOf(form?.card_number)}
+        defaultValue={fieldText(form?.card_number, 'account field')}
         onChangeText={(text) => onChange('card_number', text)}
         style={styles.field}
       />
@@ -47,7 +47,7 @@ export function BankAccountSheet({ bankLabel, form, saving, onChange, onPickBank
           placeholder={texts.sheba}
           keyboardType="number-pad"
           maxLength={24}
-          defaultValue={textOf(form?.sheba_number)}
+          defaultValue={fieldText(form?.sheba_number, 'account field')}
           onChangeText={(text) => onChange('sheba_number', text)}
           style={[styles.field, styles.shebaField]}
         />

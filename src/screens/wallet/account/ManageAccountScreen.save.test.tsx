@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FIELD_CHARS } from '../../../components/safeText';
 import { holdReplies, settle, setupManageAccount, user, wait } from './test/accountsKit';
 
 const { backend, pressBack, open, writes, searchFor, longPress, save } = setupManageAccount();
@@ -55,6 +56,23 @@ describe('ManageAccountScreen add and edit', () => {
     expect(put.body).toEqual(backend().state.wallet.books[101].cards[0]);
     expect(put.body).not.toHaveProperty('role');
   });
+
+  it.each([
+    ['شماره کارت', 'card_number'],
+    ['شماره شبا', 'sheba_number'],
+  ] as const)(
+    'an edit starts %s of a huge saved number cut to a field text',
+    async (field, key) => {
+      const huge = '1'.repeat(200_000);
+      backend().state.wallet.books[101].cards[0][key] = huge;
+      await open();
+      await longPress('بانک ملت');
+      await user().press(screen.getByText('ویـرایـش حـسـاب بـانـکـی'));
+      expect(screen.getByPlaceholderText(field).props.defaultValue).toBe(
+        huge.slice(0, FIELD_CHARS),
+      );
+    },
+  );
 
   it('ignores presses of the save button while it saves', async () => {
     await open();

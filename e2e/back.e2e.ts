@@ -13,6 +13,7 @@ describe('the browser Back', () => {
     // A page of the site first, so that leaving the app has somewhere to go.
     app = await openApp('/pages/first');
     const { page } = app;
+    // A page of the site, not the app's: looked for in the whole page.
     await page.getByRole('heading', { name: 'راهنمای رانندگان' }).waitFor();
     await page.goto(`${app.url}/`);
     await onTop(page).getByPlaceholder('شماره تلفن همراه').fill('09351234567', { timeout: 15000 });

@@ -27,7 +27,8 @@ describe('start-up', () => {
     assert.equal(await onTop(app.page).getByTestId('wallet-balance').innerText(), '500');
     // The splash gate never runs: no login after its 2000 ms.
     await app.page.clock.runFor(2500);
-    assert.equal(await onTop(app.page).getByPlaceholder('شماره تلفن همراه').count(), 0);
+    // Nowhere in the page, not even under the wallet.
+    assert.equal(await app.page.getByPlaceholder('شماره تلفن همراه').count(), 0);
     await onTop(app.page).getByTestId('wallet-screen').waitFor();
     await app.screenshot('wallet-from-link');
     await app.audit('wallet-from-link');

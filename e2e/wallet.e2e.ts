@@ -82,6 +82,7 @@ describe('the wallet of a known driver', () => {
     await app.screenshot('wallet-03-top-up');
     await app.audit('wallet-top-up');
     await onTop(page).getByTestId('money-main-button').click();
+    // The gateway is a page of its own, not the app's.
     await page.locator('#amount').waitFor({ timeout: 15000 });
     assert.equal(await page.locator('#amount').innerText(), '2,000,000');
     await app.screenshot('wallet-04-payment-page');
@@ -104,7 +105,8 @@ describe('the wallet of a known driver', () => {
     const { page } = app;
     await page.reload();
     await onTop(page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
-    assert.equal(await onTop(page).getByText('موجودی کیف پول پاد', { exact: true }).count(), 0);
+    // Nowhere in the page, not even under the home frame.
+    assert.equal(await page.getByText('موجودی کیف پول پاد', { exact: true }).count(), 0);
     await app.screenshot('wallet-05b-reload-after-top-up');
     await openFromAccountTab(app, 'کیف پول');
     await onTop(page).getByText('14,500,000', { exact: true }).waitFor({ timeout: 15000 });

@@ -1,14 +1,12 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { KNOWN_DRIVER_ID, WALLET_CODE } from '../fake-backend';
-import { openApp, signIn, type App } from './support';
+import { onTop, openApp, signIn, steady, toast, type App } from './support';
 
-const text = (app: App, value: string) => app.page.getByText(value, { exact: true });
+const text = (app: App, value: string) => onTop(app.page).getByText(value, { exact: true });
 
-/** Opens a sheet and lets its 500 ms slide finish. */
-async function settled(app: App) {
-  await app.page.waitForTimeout(700);
-}
+/** Lets an open sheet finish its slide. */
+const settled = (app: App) => steady(onTop(app.page));
 
 describe('the account tab of a known driver', () => {
   let app: App;
@@ -21,19 +19,21 @@ describe('the account tab of a known driver', () => {
     await text(app, 'علی رضایی').waitFor({ timeout: 15000 });
     await text(app, 'وضعیت استعلام : موفق').waitFor();
     await text(app, '12,500,000 ریال').waitFor();
-    await app.page.getByTestId('message-badge').getByText('2', { exact: true }).waitFor();
+    await onTop(app.page).getByTestId('message-badge').getByText('2', { exact: true }).waitFor();
     await app.screenshot('account-01-tab');
     await app.audit('account-tab');
-    await app.page.getByTestId('account-row-exit').scrollIntoViewIfNeeded();
+    await onTop(app.page).getByTestId('account-row-exit').scrollIntoViewIfNeeded();
     await app.screenshot('account-02-menu-end');
   });
 
   it('opens and closes the four sheets', async () => {
-    await app.page.getByTestId('account-status').click();
+    await onTop(app.page).getByTestId('account-status').click();
     await text(app, 'وضعیت استعلامها').waitFor();
     await settled(app);
     // The sheet is a modal dialog named by its title.
-    await app.page.getByRole('dialog', { name: 'وضعیت استعلامها' }).waitFor();
+    await onTop(app.page)
+      .and(app.page.getByRole('dialog', { name: 'وضعیت استعلامها' }))
+      .waitFor();
     await app.screenshot('account-03-inquiry-sheet');
     await app.audit('inquiry-sheet');
     await text(app, 'بازگشت').click();
@@ -41,7 +41,7 @@ describe('the account tab of a known driver', () => {
 
     await text(app, 'کیف پول پیشفرض').click();
     await settled(app);
-    await app.page.getByTestId('wallet-card-pod').click();
+    await onTop(app.page).getByTestId('wallet-card-pod').click();
     await app.screenshot('account-04-default-wallet');
     await app.audit('default-wallet-sheet');
     await text(app, 'ذخیره').click();
@@ -55,12 +55,12 @@ describe('the account tab of a known driver', () => {
     await text(app, 'برای خروج از اپلیکیشن مطمئن هستید؟').waitFor({ state: 'detached' });
 
     // The browser's Back closes an open sheet and leaves the tab where it was.
-    await app.page.getByTestId('account-status').click();
+    await onTop(app.page).getByTestId('account-status').click();
     await text(app, 'وضعیت استعلامها').waitFor();
     await settled(app);
     await app.page.goBack();
     await text(app, 'وضعیت استعلامها').waitFor({ state: 'detached' });
-    await app.page.getByTestId('body-AccountTab').waitFor();
+    await onTop(app.page).getByTestId('body-AccountTab').waitFor();
   });
 
   it('opens the support page of the website in a new tab', async () => {
@@ -78,7 +78,7 @@ describe('the account tab of a known driver', () => {
     await text(app, 'آگهی ها').click();
     await text(app, 'حساب من').click();
     await text(app, 'جهت فعالسازی کلیک کنید').click({ timeout: 15000 });
-    const field = app.page.getByPlaceholder('کد فعالسازی');
+    const field = onTop(app.page).getByPlaceholder('کد فعالسازی');
     await field.waitFor();
     await settled(app);
     await field.fill(WALLET_CODE);
@@ -94,40 +94,39 @@ describe('the account tab of a known driver', () => {
   it('changes the five boxes and a plate letter on the vehicle form, and the backend gets them', async () => {
     const { page } = app;
     await text(app, 'ویرایش اطلاعات خودرو').click();
-    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
     await text(app, 'کفی').waitFor();
     await app.screenshot('account-07-vehicle-form');
     await app.audit('vehicle-form');
     const choose = async (box: string, row: string | number) => {
-      await page.getByTestId(`picker-${box}`).click();
-      await page.getByTestId(`picker-${box}-row-${row}`).click();
+      await onTop(page).getByTestId(`picker-${box}`).click();
+      await onTop(page).getByTestId(`picker-${box}-row-${row}`).click();
     };
     await choose('category', 2);
-    await page.waitForTimeout(600);
     await choose('type', 2);
     await choose('brand', 2);
-    await page.getByTestId('picker-model').click();
+    await onTop(page).getByTestId('picker-model').click();
     await app.screenshot('account-08-model-box-open');
     await app.audit('vehicle-form-model-box');
-    await page.getByTestId('picker-model-row-21').click();
+    await onTop(page).getByTestId('picker-model-row-21').click();
     await choose('color', 'black');
-    await page.getByTestId('plaque-letter').fill('ب');
+    await onTop(page).getByTestId('plaque-letter').fill('ب');
     await app.screenshot('account-09-vehicle-changed');
     // The button row ends the one scrolling column, under the insurance expiry field.
     const save = text(app, 'ثبت تغییرات');
-    const column = page.getByTestId('vehicle-column');
+    const column = onTop(page).getByTestId('vehicle-column');
     assert.ok(await column.evaluate((el) => el.scrollHeight > el.clientHeight));
     await column.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(300);
-    const expiry = await page.getByTestId('vehicle-expiry').boundingBox();
+    await steady(column);
+    const expiry = await onTop(page).getByTestId('vehicle-expiry').boundingBox();
     const button = await save.boundingBox();
     assert.ok(expiry && button && expiry.y + expiry.height <= button.y);
     assert.ok(button.y + button.height <= (page.viewportSize()?.height ?? 0));
     await app.screenshot('account-09b-vehicle-buttons');
     await save.click();
-    await text(app, 'اطلاعات خودرو با موفقیت ثبت شد').waitFor();
+    await toast(app.page, 'اطلاعات خودرو با موفقیت ثبت شد').waitFor();
     const put = app.backend.requests
       .filter((r) => r.method === 'PUT' && r.path === 'vehicle')
       .at(-1);
@@ -156,24 +155,24 @@ describe('a new driver', () => {
     app = await openApp('/');
     const { page } = app;
     await signIn(app, { mobile: '09361234567' });
-    await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByPlaceholder('نام', { exact: true }).fill('سعید');
-    await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('مرادی');
-    await page.getByPlaceholder('کد ملی', { exact: true }).fill('0045678912');
-    await page.getByRole('checkbox').click();
+    await onTop(page).getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByPlaceholder('نام', { exact: true }).fill('سعید');
+    await onTop(page).getByPlaceholder('نام خانوادگی', { exact: true }).fill('مرادی');
+    await onTop(page).getByPlaceholder('کد ملی', { exact: true }).fill('0045678912');
+    await onTop(page).getByRole('checkbox').click();
     await text(app, 'مرحله بعد').click();
-    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
     await text(app, 'مرحله قبل').waitFor();
-    await page.getByPlaceholder('شماره هوشمند ناوگان').fill('3456789');
-    await page.getByTestId('vehicle-lookup').click();
-    await page.getByPlaceholder('شماره Vin').and(page.locator(':not([value=""])')).waitFor();
+    await onTop(page).getByPlaceholder('شماره هوشمند ناوگان').fill('3456789');
+    await onTop(page).getByTestId('vehicle-lookup').click();
+    await onTop(page).getByPlaceholder('شماره Vin').and(page.locator(':not([value=""])')).waitFor();
     await text(app, 'کمپرسی').waitFor();
     await app.screenshot('account-10-new-driver-vehicle');
     await text(app, 'مرحله قبل').scrollIntoViewIfNeeded();
     await app.screenshot('account-10b-new-driver-buttons');
     await app.audit('vehicle-form-new-driver');
     await text(app, 'ذخیره').click();
-    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
     await app.screenshot('account-11-new-driver-home');
     assert.equal(app.backend.requests.filter((r) => r.path === 'vehicle/inquiry').length, 1);
   });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import type { Page } from 'playwright-core';
 import { okReply } from '../fake-backend';
-import { openApp, signedInDriver, type App } from './support';
+import { onTop, openApp, signedInDriver, type App } from './support';
 
 const WALLET_LINK = `/?link=${encodeURIComponent('quelto://wallet?balance=500')}`;
 
@@ -18,11 +18,14 @@ async function chunksFetched(page: Page): Promise<string[]> {
 }
 
 async function waitForChunk(page: Page, name: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await chunksFetched(page)).includes(name)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${name} was never fetched`);
+  await page.waitForFunction(
+    (chunk) =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`).test(new URL(e.name).pathname)),
+    name,
+    { timeout: 10000 },
+  );
 }
 
 /** Headers of one file as a browser asking for brotli or gzip gets them. */
@@ -46,9 +49,11 @@ describe('what the browser fetches', () => {
 
   it('at the login: its own code, then in idle time the home frame’s, and nothing else', async () => {
     const { page } = app;
-    await page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
+    await onTop(page).getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
     await waitForChunk(page, 'HomeScreen');
-    await page.waitForTimeout(1000);
+    await waitForChunk(page, 'BarScreen');
+    // Once the page has been idle after them, any other idle-time fetch has begun.
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
     const fetched = [...new Set(await chunksFetched(page))].sort();
     assert.deepEqual(fetched, [
       'BarScreen',
@@ -91,12 +96,12 @@ describe('what the browser fetches', () => {
       await route.continue();
     });
     await page.goto(`${app.url}${WALLET_LINK}`);
-    await page.getByTestId('loading-view').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('loading-view').waitFor({ timeout: 15000 });
     await app.screenshot('bundle-01-loading');
     // A spinner is a progress bar to assistive technology, so it carries a name.
     await app.audit('loading-view');
     release();
-    await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('wallet-screen').waitFor({ timeout: 15000 });
     await page.unroute('**/WalletScreen-*.js');
   });
 
@@ -104,13 +109,13 @@ describe('what the browser fetches', () => {
     const { page } = app;
     await page.route('**/WalletScreen-*.js', (route) => route.abort('internetdisconnected'));
     await page.goto(`${app.url}${WALLET_LINK}`);
-    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    const retry = onTop(page).getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: 15000 });
     await app.screenshot('bundle-02-recovery');
     await page.unroute('**/WalletScreen-*.js');
     await retry.click();
-    await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('wallet-balance').innerText(), '500');
+    await onTop(page).getByTestId('wallet-screen').waitFor({ timeout: 15000 });
+    assert.equal(await onTop(page).getByTestId('wallet-balance').innerText(), '500');
   });
 });
 
@@ -123,16 +128,18 @@ describe('the map’s code', () => {
 
   it('comes with the first map shown', async () => {
     const { page } = app;
-    await page.getByText('خدمات ما', { exact: true }).click();
-    await page.getByText('مکان های منتخب', { exact: true }).first().click({ timeout: 15000 });
-    await page.getByText('انبار شرکت', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByText('خدمات ما', { exact: true }).click();
+    await onTop(page)
+      .getByText('مکان های منتخب', { exact: true })
+      .first()
+      .click({ timeout: 15000 });
+    await onTop(page).getByText('انبار شرکت', { exact: true }).waitFor({ timeout: 15000 });
     assert.ok(!(await chunksFetched(page)).includes('leafletMap'));
-    await page.getByText('ویرایش', { exact: true }).first().click();
+    await onTop(page).getByText('ویرایش', { exact: true }).first().click();
     await waitForChunk(page, 'leafletMap');
-    await page.locator('.leaflet-container').first().waitFor({ timeout: 15000 });
-    const styled = await page.evaluate(
-      () => getComputedStyle(document.querySelector('.leaflet-container')!).overflow,
-    );
+    const map = onTop(page).locator('.leaflet-container').first();
+    await map.waitFor({ timeout: 15000 });
+    const styled = await map.evaluate((el) => getComputedStyle(el).overflow);
     assert.equal(styled, 'hidden');
   });
 });

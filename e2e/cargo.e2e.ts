@@ -1,15 +1,15 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openApp, signIn, type App } from './support';
+import { onTop, openApp, routeInView, signIn, steady, toast, type App } from './support';
 
 async function openAds(app: App) {
   const { page } = app;
-  await page.getByText('آگهی ها', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('مشاهده آگهی', { exact: true }).first().waitFor({ timeout: 15000 });
+  await onTop(page).getByText('آگهی ها', { exact: true }).click({ timeout: 15000 });
+  await onTop(page).getByText('مشاهده آگهی', { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
-const card = (app: App, id: number) => app.page.getByTestId(`cargo-card-${id}`);
+const card = (app: App, id: number) => onTop(app.page).getByTestId(`cargo-card-${id}`);
 
 /** True when the whole of the element lies inside the window, as drawn now. */
 async function inView(app: App, target: Locator) {
@@ -26,15 +26,15 @@ describe('the cargo board', () => {
     app = await openApp('/');
     await signIn(app);
     const { page } = app;
-    await page
+    await onTop(page)
       .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
       .first()
       .waitFor({ timeout: 15000 });
-    await page.getByText('افزودن بار', { exact: true }).waitFor();
+    await onTop(page).getByText('افزودن بار', { exact: true }).waitFor();
     await app.screenshot('cargo-01-loads');
     await app.audit('loads-tab');
-    await page.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).first().click();
-    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+    await onTop(page).getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).first().click();
+    await onTop(page).getByTestId('trip-panel').waitFor({ timeout: 15000 });
     await app.audit('trip');
   });
 
@@ -46,48 +46,45 @@ describe('the cargo board', () => {
     await app.screenshot('cargo-02-ads');
     await app.audit('ads-tab');
     await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
-    await page.getByText('قبول آگهی', { exact: true }).waitFor();
-    // The list stays drawn under the details: the last match is the details' own.
-    await page.getByText('160,000,000 ریال', { exact: true }).last().waitFor();
+    await onTop(page).getByText('قبول آگهی', { exact: true }).waitFor();
+    await onTop(page).getByText('160,000,000 ریال', { exact: true }).waitFor();
     await app.screenshot('cargo-03-details');
     await app.audit('ad-details');
     // On a short window the body scrolls under a report link that stays in view.
-    const body = page.getByTestId('ad-details-body');
-    const reportLink = page.getByText('ثبت تخلف', { exact: true });
+    const body = onTop(page).getByTestId('ad-details-body');
+    const reportLink = onTop(page).getByText('ثبت تخلف', { exact: true });
     const window = page.viewportSize();
     await page.setViewportSize({ width: 412, height: 560 });
-    await page.waitForTimeout(300);
+    await steady(body);
     assert.ok(await body.evaluate((el) => el.scrollHeight > el.clientHeight));
     assert.ok(await inView(app, reportLink));
     await body.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    await steady(body);
     assert.ok(await inView(app, reportLink));
     await app.screenshot('cargo-03a-details-short-window');
     if (window) await page.setViewportSize(window);
     await reportLink.click();
-    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor();
-    await page.getByText('موضوع', { exact: true }).click();
-    await page.getByText('وضعیت ارسال', { exact: true }).click();
-    await page.getByPlaceholder('متن').fill('بارنامه با بار نمی‌خواند');
-    await page.getByRole('dialog', { name: 'ثبت گزارش تخلف' }).waitFor();
+    await onTop(page).getByText('ثبت گزارش تخلف', { exact: true }).waitFor();
+    await onTop(page).getByText('موضوع', { exact: true }).click();
+    await onTop(page).getByText('وضعیت ارسال', { exact: true }).click();
+    await onTop(page).getByPlaceholder('متن').fill('بارنامه با بار نمی‌خواند');
+    await onTop(page)
+      .and(page.getByRole('dialog', { name: 'ثبت گزارش تخلف' }))
+      .waitFor();
     await app.screenshot('cargo-03b-complaint');
     await app.audit('complaint-dialog');
-    await page.getByText('ثبت', { exact: true }).last().click();
-    await page.getByText('گزارش تخلف شما ثبت شد', { exact: true }).waitFor();
-    await page.getByText('ثبت گزارش تخلف', { exact: true }).waitFor({ state: 'detached' });
+    await onTop(page).getByText('ثبت', { exact: true }).click();
+    await toast(page, 'گزارش تخلف شما ثبت شد').waitFor();
+    await onTop(page).getByText('ثبت گزارش تخلف', { exact: true }).waitFor({ state: 'detached' });
     const report = app.backend.requests.filter((r) => r.path === 'request/complain/313');
     assert.deepEqual(
       report.map((r) => r.body),
       [{ text: 'بارنامه با بار نمی‌خواند', subject: 'delivery_status' }],
     );
-    await page.getByText('موقعیت', { exact: true }).click();
-    // The pin's element is a zero-sized anchor; its drawing is what shows.
-    await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
-    await page.locator('[title="مقصد"] > div').waitFor();
-    await page.locator('path.leaflet-interactive').waitFor();
-    await page.waitForTimeout(800);
+    await onTop(page).getByText('موقعیت', { exact: true }).click();
+    await routeInView(page);
     await app.screenshot('cargo-04-route-map');
     await app.audit('ad-route-map');
   });
@@ -97,8 +94,8 @@ describe('the cargo board', () => {
     await page.reload();
     await openAds(app);
     await card(app, 313).getByText('مشاهده آگهی', { exact: true }).click();
-    await page.getByText('قبول آگهی', { exact: true }).click();
-    await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
+    await onTop(page).getByText('قبول آگهی', { exact: true }).click();
+    await toast(page, 'درخواست شما با موفقیت ثبت شد').waitFor();
     await card(app, 313).waitFor({ timeout: 15000 });
     await app.screenshot('cargo-05-accepted');
     const sent = app.backend.requests.filter((r) => r.path === 'request/set-status/313');
@@ -111,17 +108,17 @@ describe('the cargo board', () => {
   it('offers a price on an unpriced ad, typed in rials with the tomans in words', async () => {
     const { page } = app;
     await card(app, 314).getByText('مشاهده آگهی', { exact: true }).click();
-    await page.getByText('قبول آگهی', { exact: true }).click();
-    const field = page.getByPlaceholder('قیمت پیشنهادی');
+    await onTop(page).getByText('قبول آگهی', { exact: true }).click();
+    const field = onTop(page).getByPlaceholder('قیمت پیشنهادی');
     await field.waitFor();
     await field.pressSequentially('2500000');
     assert.equal(await field.inputValue(), '2,500,000');
-    await page.getByText('دویست و پنجاه هزار تومان', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await onTop(page).getByText('دویست و پنجاه هزار تومان', { exact: true }).waitFor();
+    await steady(onTop(page));
     await app.screenshot('cargo-06-price-sheet');
     await app.audit('price-sheet');
-    await page.getByText('ثبت', { exact: true }).click();
-    await page.getByText('درخواست شما با موفقیت ثبت شد', { exact: true }).waitFor();
+    await onTop(page).getByText('ثبت', { exact: true }).click();
+    await toast(page, 'درخواست شما با موفقیت ثبت شد').waitFor();
     await card(app, 314).waitFor({ timeout: 15000 });
     const sent = app.backend.requests.filter((r) => r.path === 'request/set-status/314');
     assert.deepEqual(
@@ -132,10 +129,10 @@ describe('the cargo board', () => {
 
   it('finds both among his submitted requests awaiting an answer', async () => {
     const { page } = app;
-    await page.getByText('درخواست ها', { exact: true }).click();
-    await page.getByText('همه', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('در انتظار پاسخ', { exact: true }).first().click();
-    const requests = page.getByTestId('requests-list');
+    await onTop(page).getByText('درخواست ها', { exact: true }).click();
+    await onTop(page).getByText('همه', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByText('در انتظار پاسخ', { exact: true }).first().click();
+    const requests = onTop(page).getByTestId('requests-list');
     await requests.getByTestId('cargo-card-313').waitFor();
     await requests.getByTestId('cargo-card-314').waitFor();
     assert.equal(await requests.getByTestId('cargo-card-322').count(), 0);
@@ -147,15 +144,17 @@ describe('the cargo board', () => {
     const { page } = app;
     await page.reload();
     await openAds(app);
-    await page.getByRole('button', { name: 'فیلترها' }).click();
-    await page.getByTestId('filter-salon').click({ timeout: 15000 });
-    const sheet = page.getByTestId('salon-sheet');
+    await onTop(page).getByRole('button', { name: 'فیلترها' }).click();
+    await onTop(page).getByTestId('filter-salon').click({ timeout: 15000 });
+    const sheet = onTop(page).getByTestId('salon-sheet');
     await sheet.getByText('سالن بار تهران', { exact: true }).click();
-    await page.waitForTimeout(600);
+    await steady(onTop(page));
     await app.screenshot('cargo-08-hall-chosen');
-    await page.getByTestId('sheet-backdrop-salon').click({ position: { x: 200, y: 40 } });
+    await onTop(page)
+      .getByTestId('sheet-backdrop-salon')
+      .click({ position: { x: 200, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText('اعمال فیلتر', { exact: true }).click();
+    await onTop(page).getByText('اعمال فیلتر', { exact: true }).click();
     // The ads posted in the Tehran hall, and none of another hall.
     await card(app, 301).waitFor({ timeout: 15000 });
     await card(app, 312).waitFor();

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, type App } from './support';
+import { onTop, openApp, type App } from './support';
 
 /** What the keyboard focus is on: its role and name as the page gives them. */
 async function focused(page: Page): Promise<string> {
@@ -35,19 +35,19 @@ describe('the keyboard alone', () => {
   it('signs in: the mobile field, the button by Enter, the code typed', async () => {
     app = await openApp('/');
     const { page } = app;
-    await page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
+    await onTop(page).getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
     await tabTo(page, 'textbox: شماره تلفن همراه');
     await page.keyboard.type('09120000001');
     const after = await tabTo(page, 'button: دریافت کد فعالسازی', 1);
     assert.deepEqual(after, ['button: دریافت کد فعالسازی']);
     await page.keyboard.press('Enter');
-    await page.getByPlaceholder('کد فعالسازی').waitFor();
+    await onTop(page).getByPlaceholder('کد فعالسازی').waitFor();
     const sent = app.backend.requests.filter((r) => r.path === 'user/login');
     assert.equal(sent.length, 1, 'one press sends one code request');
     await app.screenshot('k1-code-step-focus');
     await tabTo(page, 'textbox: کد فعالسازی');
     await page.keyboard.type('1234', { delay: 50 });
-    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
   });
 
   it('moves between tabs with Tab, right to left, and opens one with Space', async () => {
@@ -56,7 +56,7 @@ describe('the keyboard alone', () => {
     const tabs = passed.filter((f) => f.startsWith('tab: '));
     assert.deepEqual(tabs, ['tab: خدمات ما', 'tab: بارهای من', 'tab: آگهی ها', 'tab: حساب من']);
     // Reading order is right to left: each next tab sits left of the one before.
-    const xs = await page
+    const xs = await onTop(page)
       .getByRole('tab')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x));
     assert.deepEqual(
@@ -64,17 +64,13 @@ describe('the keyboard alone', () => {
       xs,
     );
     await page.keyboard.press('Space');
-    const account = page.getByRole('tab', { name: 'حساب من' });
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-selected="true"]')?.textContent?.includes('حساب من'),
-    );
+    const account = onTop(page).getByRole('tab', { name: 'حساب من' });
+    await onTop(page).getByRole('tab', { name: 'حساب من', selected: true }).waitFor();
     assert.equal(await account.getAttribute('aria-selected'), 'true');
     await app.screenshot('k2-account-tab-by-space');
     await app.audit('account-tab-by-keyboard');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-selected="true"]')?.textContent?.includes('آگهی ها'),
-    );
+    await onTop(page).getByRole('tab', { name: 'آگهی ها', selected: true }).waitFor();
   });
 });

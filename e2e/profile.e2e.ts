@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FakeRequest } from '../fake-backend';
 import { imageFor } from '../fake-backend/http/png';
-import { openRow, signedInDriver, until, type App } from './support';
+import { onTop, openRow, shows, signedInDriver, steady, toast, until, type App } from './support';
 
 // The driver's profile, reached from tab 1: the form, the identity inquiry and his picture.
 
@@ -36,14 +36,14 @@ describe('the driver account', () => {
   it('opens his profile with his province and city, and saves it untouched', async () => {
     const { page } = app;
     await openRow(app, 'ویرایش اطلاعات شخصی', 'EditProfile', { profile: driver(app) }, false);
-    await page.getByText('ثبت تغییرات', { exact: true }).waitFor();
-    await page.getByTestId('province-picker').getByText('تهران', { exact: true }).waitFor();
-    await page.getByTestId('city-picker').getByText('تهران', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('نام', { exact: true }).inputValue(), 'علی');
+    await onTop(page).getByText('ثبت تغییرات', { exact: true }).waitFor();
+    await onTop(page).getByTestId('province-picker').getByText('تهران', { exact: true }).waitFor();
+    await onTop(page).getByTestId('city-picker').getByText('تهران', { exact: true }).waitFor();
+    assert.equal(await onTop(page).getByPlaceholder('نام', { exact: true }).inputValue(), 'علی');
     await app.screenshot('profile-01-profile');
     await app.audit('profile-form');
-    await page.getByText('ثبت تغییرات', { exact: true }).click();
-    await page.getByText('اطلاعات شما با موفقیت ذخیره شد', { exact: true }).waitFor();
+    await onTop(page).getByText('ثبت تغییرات', { exact: true }).click();
+    await toast(page, 'اطلاعات شما با موفقیت ذخیره شد').waitFor();
     const body = profileSaves(app).at(-1)?.body as Record<string, unknown>;
     assert.deepEqual(body, {
       city_id: 801,
@@ -62,27 +62,22 @@ describe('the driver account', () => {
     });
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await steady(onTop(page));
     await app.screenshot('profile-02-profile-bottom');
   });
 
   it('fills his name from the identity inquiry', async () => {
     const { page } = app;
     await page.mouse.wheel(0, -3000);
-    const code = page.getByPlaceholder('کد ملی', { exact: true });
+    const code = onTop(page).getByPlaceholder('کد ملی', { exact: true });
     await code.fill('0087654321');
-    await page.getByLabel('استعلام کد ملی').click();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('textarea, input')).some(
-        (e) => (e as HTMLInputElement).value === 'مهدی',
-      ),
-    );
-    assert.equal(await page.getByPlaceholder('نام', { exact: true }).inputValue(), 'مهدی');
+    await onTop(page).getByLabel('استعلام کد ملی').click();
+    await shows(onTop(page).getByPlaceholder('نام', { exact: true }), 'مهدی');
     assert.equal(
-      await page.getByPlaceholder('نام خانوادگی', { exact: true }).inputValue(),
+      await onTop(page).getByPlaceholder('نام خانوادگی', { exact: true }).inputValue(),
       'احمدی',
     );
-    await page.getByText('1368/09/21', { exact: true }).waitFor();
+    await onTop(page).getByText('1368/09/21', { exact: true }).waitFor();
     await app.screenshot('profile-03-inquiry');
   });
 
@@ -90,7 +85,7 @@ describe('the driver account', () => {
     const { page } = app;
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByLabel('تصویر پروفایل').click(),
+      onTop(page).getByLabel('تصویر پروفایل').click(),
     ]);
     // A wide picture: the browser has no cropper, so the app cuts the square itself.
     await chooser.setFiles({
@@ -98,12 +93,10 @@ describe('the driver account', () => {
       mimeType: 'image/png',
       buffer: imageFor('slider-me'),
     });
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('img')).some((i) => i.src.startsWith('blob:')),
-    );
+    await onTop(page).locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
     await app.screenshot('profile-04-picture');
     const before = profileSaves(app).length;
-    await page.getByText('ثبت تغییرات', { exact: true }).click();
+    await onTop(page).getByText('ثبت تغییرات', { exact: true }).click();
     await until(() => profileSaves(app).length > before);
     const saves = profileSaves(app);
     assert.equal(saves.length, before + 1);

@@ -1,10 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signIn, type App } from './support';
+import { onTop, openApp, signIn, steady, toast, until, type App } from './support';
 
 async function openService(app: App, title: string) {
-  await app.page.getByTestId('tab-4').click();
-  await app.page.getByText(title, { exact: true }).first().click({ timeout: 15000 });
+  await onTop(app.page).getByTestId('tab-4').click();
+  await onTop(app.page).getByText(title, { exact: true }).first().click({ timeout: 15000 });
 }
 
 const asked = (app: App, path: string) => app.backend.requests.filter((r) => r.path === path);
@@ -16,11 +16,11 @@ describe('trip history, ratings and the own score', () => {
   it('lists past trips in two tabs and pages on', async () => {
     app = await openApp('/');
     await signIn(app, {
-      landed: () => app.page.getByTestId('tab-4').waitFor({ timeout: 15000 }),
+      landed: () => onTop(app.page).getByTestId('tab-4').waitFor({ timeout: 15000 }),
     });
     await openService(app, 'سوابق سفر');
     const { page } = app;
-    const list = page.getByTestId('history-list');
+    const list = onTop(page).getByTestId('history-list');
     await list
       .getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true })
       .first()
@@ -30,44 +30,44 @@ describe('trip history, ratings and the own score', () => {
     for (let i = 0; i < 20 && asked(app, 'request/driver/done').length < 2; i++) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
+      await steady(list);
     }
     assert.deepEqual(
       asked(app, 'request/driver/done').map((r) => r.query.page),
       ['1', '2'],
     );
-    await page.getByRole('tab', { name: 'لغو شده و سایر' }).click();
-    await page.getByText('لغو شده', { exact: true }).first().waitFor();
+    await onTop(page).getByRole('tab', { name: 'لغو شده و سایر' }).click();
+    await onTop(page).getByText('لغو شده', { exact: true }).first().waitFor();
     await app.screenshot('ratings-02-history-other');
     await app.audit('trip-history-other');
   });
 
   it('rates the owner of a finished trip in stars from its ratings row', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'انجام شده' }).click();
-    const card = page.getByTestId('cargo-card-451');
+    await onTop(page).getByRole('tab', { name: 'انجام شده' }).click();
+    const card = onTop(page).getByTestId('cargo-card-451');
     for (let i = 0; i < 20 && (await card.count()) === 0; i++) {
       await page.mouse.wheel(0, -800);
-      await page.waitForTimeout(150);
+      await steady(onTop(page));
     }
     await card.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).click();
-    await page.getByText('امــتــیــازات', { exact: true }).click({ timeout: 15000 });
-    await page.getByText('امتیاز صاحب بار به راننده', { exact: true }).waitFor();
+    await onTop(page).getByText('امــتــیــازات', { exact: true }).click({ timeout: 15000 });
+    await onTop(page).getByText('امتیاز صاحب بار به راننده', { exact: true }).waitFor();
     await app.screenshot('ratings-03-cards');
     await app.audit('trip-ratings');
-    await page.getByText('ثبت امتیاز برای صاحببار', { exact: true }).click();
-    const stars = page.getByTestId('stars-input');
+    await onTop(page).getByText('ثبت امتیاز برای صاحببار', { exact: true }).click();
+    const stars = onTop(page).getByTestId('stars-input');
     await stars.waitFor();
     const box = await stars.boundingBox();
     assert.ok(box);
     // The fourth star from the left: the row fills from the left in either direction.
     await page.mouse.click(box.x + (box.width * 3.8) / 5, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    await steady(stars);
     await app.screenshot('ratings-04-stars');
     await app.audit('rate-owner-stars');
-    await page.getByRole('button', { name: 'ثبت بازخورد' }).click();
-    await page.getByText('امتیاز شما با موفقیت ثبت شد', { exact: true }).waitFor();
-    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+    await onTop(page).getByRole('button', { name: 'ثبت بازخورد' }).click();
+    await toast(page, 'امتیاز شما با موفقیت ثبت شد').waitFor();
+    await onTop(page).getByTestId('trip-panel').waitFor({ timeout: 15000 });
     const survey = asked(app, 'request/survey').map((r) => r.body as { score: number });
     assert.equal(survey.length, 1);
     assert.ok(survey[0].score >= 3.5 && survey[0].score <= 4, `score ${survey[0].score}`);
@@ -76,11 +76,11 @@ describe('trip history, ratings and the own score', () => {
   it('shows the driver his own score in words and stars with the ratings he got', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByTestId('tab-4').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('tab-4').waitFor({ timeout: 15000 });
     await openService(app, 'امتیاز من');
-    await page.getByText('امتیاز شما', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('عالی', { exact: true }).waitFor();
-    await page.getByText('تهران به آذربایجان شرقی', { exact: true }).waitFor();
+    await onTop(page).getByText('امتیاز شما', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByText('عالی', { exact: true }).waitFor();
+    await onTop(page).getByText('تهران به آذربایجان شرقی', { exact: true }).waitFor();
     await app.screenshot('ratings-05-score');
     await app.audit('own-score');
   });
@@ -93,19 +93,26 @@ describe('the cargo filters', () => {
   it('sets every field, sends them with the open ads, shows them again and clears them', async () => {
     app = await openApp('/');
     await signIn(app, {
-      landed: () => app.page.getByTestId('tab-4').waitFor({ timeout: 15000 }),
+      landed: () => onTop(app.page).getByTestId('tab-4').waitFor({ timeout: 15000 }),
     });
     const { page } = app;
-    await page.getByText('آگهی ها', { exact: true }).click();
+    await onTop(page).getByText('آگهی ها', { exact: true }).click();
     // The filter icon shows no text: it is a button read by its name.
-    await page.getByRole('button', { name: 'فیلترها', exact: true }).waitFor({ timeout: 15000 });
-    await page.getByLabel('فیلترها', { exact: true }).click({ timeout: 15000 });
-    await page.getByRole('main').getByText('قیمت', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByTestId('filter-salon').click();
-    await page.getByTestId('salon-sheet').getByText('سالن بار تهران', { exact: true }).click();
-    await page.getByTestId('sheet-backdrop-salon').click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('filter-origin').click();
-    const cities = page.getByTestId('city-sheet');
+    await onTop(page)
+      .getByRole('button', { name: 'فیلترها', exact: true })
+      .waitFor({ timeout: 15000 });
+    await onTop(page).getByLabel('فیلترها', { exact: true }).click({ timeout: 15000 });
+    await onTop(page).getByText('قیمت', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('filter-salon').click();
+    await onTop(page)
+      .getByTestId('salon-sheet')
+      .getByText('سالن بار تهران', { exact: true })
+      .click();
+    await onTop(page)
+      .getByTestId('sheet-backdrop-salon')
+      .click({ position: { x: 20, y: 20 } });
+    await onTop(page).getByTestId('filter-origin').click();
+    const cities = onTop(page).getByTestId('city-sheet');
     await cities.getByText('استان', { exact: true }).click();
     await cities.getByText('تهران', { exact: true }).waitFor();
     await app.screenshot('filters-city-provinces');
@@ -113,21 +120,23 @@ describe('the cargo filters', () => {
     await cities.getByText('تهران', { exact: true }).click();
     // The chooser folds and takes the province's name; the city row comes after it.
     await cities.getByText('تهران', { exact: true }).last().click();
-    await page.getByTestId('sheet-backdrop-city').click({ position: { x: 20, y: 20 } });
-    await page.getByPlaceholder('حداقل').fill('1000000');
-    await page.getByPlaceholder('حداکثر').fill('500000000');
-    await page.getByTestId('filter-load_date_min').click();
-    await page.getByText('ثبت تاریخ', { exact: true }).click();
-    const nearMe = page.getByRole('switch', { name: 'آگهی های نزدیک به من' });
+    await onTop(page)
+      .getByTestId('sheet-backdrop-city')
+      .click({ position: { x: 20, y: 20 } });
+    await onTop(page).getByPlaceholder('حداقل').fill('1000000');
+    await onTop(page).getByPlaceholder('حداکثر').fill('500000000');
+    await onTop(page).getByTestId('filter-load_date_min').click();
+    await onTop(page).getByText('ثبت تاریخ', { exact: true }).click();
+    const nearMe = onTop(page).getByRole('switch', { name: 'آگهی های نزدیک به من' });
     assert.equal(await nearMe.isChecked(), false);
-    await page.getByLabel('آگهی های نزدیک به من').click();
+    await onTop(page).getByLabel('آگهی های نزدیک به من').click();
     assert.equal(await nearMe.isChecked(), true);
-    await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
-    await page.getByTestId('filter-radius').waitFor();
+    await onTop(page).getByText('20 کیلومتر ', { exact: true }).waitFor();
+    await onTop(page).getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-01-form');
     await app.audit('cargo-filters');
     // Both choosers open: the categories, and the loader types (empty until a category).
-    const form = page.getByRole('main');
+    const form = onTop(page);
     await form.getByText('دسته بندی', { exact: true }).click();
     await form.getByText('ده چرخ', { exact: true }).waitFor();
     await form.getByText('نوع بارگیر', { exact: true }).click();
@@ -136,9 +145,9 @@ describe('the cargo filters', () => {
     await form.getByText('دسته بندی', { exact: true }).click();
     await form.getByText('نوع بارگیر', { exact: true }).click();
     const before = asked(app, 'request/list').length;
-    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
-    await page.getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await onTop(page).getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await onTop(page).getByLabel('فیلترها فعال', { exact: true }).waitFor({ timeout: 15000 });
+    await until(() => asked(app, 'request/list').length > before);
     const sent = asked(app, 'request/list').slice(before).at(-1)?.query ?? {};
     assert.deepEqual(sent['salon[]'], ['11']);
     assert.ok(sent['source_city_id[]'], 'origin city sent');
@@ -150,15 +159,16 @@ describe('the cargo filters', () => {
     await app.screenshot('filters-02-applied');
     await app.audit('ads-tab-filtered');
 
-    await page.getByLabel('فیلترها فعال', { exact: true }).click();
-    await page.getByText('سالن بار تهران', { exact: true }).waitFor({ timeout: 15000 });
-    assert.equal(await page.getByPlaceholder('حداقل').inputValue(), '1,000,000');
-    await page.getByText('20 کیلومتر ', { exact: true }).waitFor();
-    await page.getByTestId('filter-radius').waitFor();
+    await onTop(page).getByLabel('فیلترها فعال', { exact: true }).click();
+    await onTop(page).getByText('سالن بار تهران', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await onTop(page).getByPlaceholder('حداقل').inputValue(), '1,000,000');
+    await onTop(page).getByText('20 کیلومتر ', { exact: true }).waitFor();
+    await onTop(page).getByTestId('filter-radius').waitFor();
     await app.screenshot('filters-03-reopened');
-    await page.getByRole('button', { name: 'حذف فیلتر' }).click();
-    await page.getByLabel('فیلترها', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    const applied = asked(app, 'request/list').length;
+    await onTop(page).getByRole('button', { name: 'حذف فیلتر' }).click();
+    await onTop(page).getByLabel('فیلترها', { exact: true }).waitFor({ timeout: 15000 });
+    await until(() => asked(app, 'request/list').length > applied);
     const cleared = asked(app, 'request/list').at(-1)?.query ?? {};
     assert.equal('min_price' in cleared, false);
   });

@@ -1,25 +1,25 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, type App } from './support';
+import { onTop, openApp, steady, toast, type App } from './support';
 
 const CODE = '1234';
 
 async function askCode(app: App, mobile: string, shot?: string) {
   const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
+  const field = onTop(page).getByPlaceholder('شماره تلفن همراه');
   await field.waitFor({ timeout: 15000 });
   await field.fill(mobile);
-  await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
-  const code = page.getByPlaceholder('کد فعالسازی');
+  await onTop(page).getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
+  const code = onTop(page).getByPlaceholder('کد فعالسازی');
   await code.waitFor();
-  await page.getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
+  await onTop(page).getByText('ارسال مجدد کد فعالسازی', { exact: false }).waitFor();
   if (shot) await app.screenshot(shot);
   await app.audit('login-code');
 }
 
 async function typeCode(app: App) {
   // The fourth digit submits by itself.
-  await app.page.getByPlaceholder('کد فعالسازی').pressSequentially(CODE, { delay: 50 });
+  await onTop(app.page).getByPlaceholder('کد فعالسازی').pressSequentially(CODE, { delay: 50 });
 }
 
 async function signIn(app: App, mobile: string, shot?: string) {
@@ -33,27 +33,27 @@ describe('a known driver', () => {
 
   it('sees the splash, then the login', async () => {
     app = await openApp('/');
-    await app.page.getByText('راننده', { exact: true }).waitFor();
+    await onTop(app.page).getByText('راننده', { exact: true }).waitFor();
     await app.screenshot('01-splash');
-    await app.page.getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
+    await onTop(app.page).getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
     await app.screenshot('02-login');
     await app.audit('login');
   });
 
   it('refuses a wrong number without asking for a code', async () => {
-    await app.page.getByPlaceholder('شماره تلفن همراه').fill('09421234567');
-    await app.page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
-    await app.page.getByText('شماره موبایل صحیح وارد کنید', { exact: true }).waitFor();
+    await onTop(app.page).getByPlaceholder('شماره تلفن همراه').fill('09421234567');
+    await onTop(app.page).getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
+    await toast(app.page, 'شماره موبایل صحیح وارد کنید').waitFor();
   });
 
   it('signs in with the code and lands on the loads tab', async () => {
     await signIn(app, '09120000001', '03-code');
-    await app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await onTop(app.page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
     // The tab bar is the page's navigation, beside the tab body as its main part.
     const tabs = app.page.getByRole('navigation').getByRole('tablist').getByRole('tab');
     await app.page.getByRole('main').getByTestId('body-BarScreen').waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['خدمات ما', 'بارهای من', 'آگهی ها', 'حساب من']);
-    const shown = app.page.getByRole('tab', { name: 'بارهای من' });
+    const shown = onTop(app.page).getByRole('tab', { name: 'بارهای من' });
     assert.equal(await shown.getAttribute('aria-selected'), 'true');
     await app.screenshot('04-home-tab3');
     await app.audit('home-loads-tab');
@@ -61,11 +61,11 @@ describe('a known driver', () => {
 
   it('opens the services tab and a web page inside the app', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'خدمات ما' }).click();
-    await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByRole('tab', { name: 'خدمات ما' }).click();
+    await onTop(page).getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await app.screenshot('05-services');
     await app.audit('services-tab');
-    await page.getByText('راهنمای رانندگان', { exact: true }).first().click();
+    await onTop(page).getByText('راهنمای رانندگان', { exact: true }).first().click();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'راهنمای رانندگان' }).waitFor({ timeout: 15000 });
     await app.screenshot('06-web-page');
@@ -76,11 +76,11 @@ describe('a known driver', () => {
     const { page } = app;
     // A reload starts the app again; the stored session leads back to the home frame.
     await page.reload();
-    await page.getByRole('tab', { name: 'خدمات ما' }).click({ timeout: 15000 });
-    await page.getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('ثبت آگهی بار', { exact: true }).click();
+    await onTop(page).getByRole('tab', { name: 'خدمات ما' }).click({ timeout: 15000 });
+    await onTop(page).getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByText('ثبت آگهی بار', { exact: true }).click();
     // The cargo ad wizard opens on its intro, its first product page asked for.
-    await page.getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
+    await onTop(page).getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
     assert.ok(app.backend.requests.some((r) => r.path === 'product'));
     await app.audit('ad-wizard-intro');
   });
@@ -94,27 +94,27 @@ describe('a new driver', () => {
     app = await openApp('/');
     const { page } = app;
     await askCode(app, '09351234567');
-    await page.getByRole('button', { name: 'کد معرف دارید؟' }).click();
-    const referrer = page.getByPlaceholder('تلفن همراه معرف');
+    await onTop(page).getByRole('button', { name: 'کد معرف دارید؟' }).click();
+    const referrer = onTop(page).getByPlaceholder('تلفن همراه معرف');
     await referrer.waitFor();
-    // Let the panel finish its 500 ms slide before typing into it.
-    await page.waitForTimeout(700);
+    // Let the panel finish its slide before typing into it.
+    await steady(onTop(page));
     await referrer.fill('09127654321');
     await app.screenshot('07a-referrer-sheet');
     await app.audit('referrer-sheet');
-    await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await onTop(page).getByRole('button', { name: 'ثبت', exact: true }).click();
     await referrer.waitFor({ state: 'detached' });
     await typeCode(app);
-    await page.getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByPlaceholder('نام', { exact: true }).fill('رضا');
-    await page.getByPlaceholder('نام خانوادگی', { exact: true }).fill('کریمی');
-    await page.getByPlaceholder('کد ملی', { exact: true }).fill('0012345678');
+    await onTop(page).getByPlaceholder('نام', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByPlaceholder('نام', { exact: true }).fill('رضا');
+    await onTop(page).getByPlaceholder('نام خانوادگی', { exact: true }).fill('کریمی');
+    await onTop(page).getByPlaceholder('کد ملی', { exact: true }).fill('0012345678');
     await app.screenshot('07-register');
     await app.audit('register');
     // Without consent nothing is sent.
-    await page.getByRole('button', { name: 'مرحله بعد' }).click();
-    await page.getByText('لطفا با قوانین و مقررات موافقت نمایید', { exact: true }).waitFor();
-    const consent = page.getByRole('checkbox', {
+    await onTop(page).getByRole('button', { name: 'مرحله بعد' }).click();
+    await toast(page, 'لطفا با قوانین و مقررات موافقت نمایید').waitFor();
+    const consent = onTop(page).getByRole('checkbox', {
       name: 'قوانین و مقررات ولمور را مطالعه کردم و با آن موافق هستم',
     });
     assert.equal(await consent.getAttribute('aria-checked'), 'false');
@@ -125,10 +125,10 @@ describe('a new driver', () => {
     assert.equal(await consent.getAttribute('aria-checked'), 'false');
     await consent.press('Space');
     assert.equal(await consent.getAttribute('aria-checked'), 'true');
-    await page.getByRole('button', { name: 'مرحله بعد' }).click();
-    await page.getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
+    await onTop(page).getByRole('button', { name: 'مرحله بعد' }).click();
+    await onTop(page).getByTestId('edit-vehicle').waitFor({ timeout: 15000 });
     // Opened from the registration: the form offers the step back.
-    await page.getByText('مرحله قبل', { exact: true }).waitFor();
+    await onTop(page).getByText('مرحله قبل', { exact: true }).waitFor();
     const verify = app.backend.requests.find((r) => r.path === 'user/verify');
     assert.deepEqual(verify?.body, {
       mobile: '09351234567',

@@ -3,7 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  selectors,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startFakeBackendServer, type FakeBackendServer } from '../fake-backend/server';
 import { checkRightToLeft } from './rtlAudit';
 
@@ -95,10 +102,121 @@ function recordContrast(screen: string, count: number): void {
   writeFileSync(CONTRAST_FILE, `${JSON.stringify(counts, null, 2)}\n`);
 }
 
+// Runs in the page. The stack keeps covered screens mounted, hidden under an
+// aria-hidden wrapper, and every sheet and dialog of the app is a modal dialog
+// while it is the top one: the last of those shown is what a person acts in,
+// else the shown screen's landmarks (the home frame's tab bar is its navigation).
+const TOP_LAYER = `({
+  shown(el) {
+    if (el.closest('[aria-hidden="true"]')) return false;
+    // A box-less wrapper shows through its children.
+    return el.getClientRects().length > 0 || Array.from(el.children).some((c) => this.shown(c));
+  },
+  queryAll(root) {
+    const all = (css) => Array.from(root.querySelectorAll(css)).filter((el) => this.shown(el));
+    const dialogs = all('[role="dialog"][aria-modal="true"]');
+    if (dialogs.length) return dialogs.slice(-1);
+    return all('main, [role="main"], nav, [role="navigation"]');
+  },
+  query(root) {
+    return this.queryAll(root)[0] || null;
+  },
+})`;
+
+let topLayerRegistered: Promise<void> | undefined;
+
+/**
+ * What a walk looks in: the top dialog or sheet while one is open, else the
+ * screen on top, never a screen the stack keeps mounted under it. Resolved
+ * anew at each step, so it follows the app as screens and sheets come and go.
+ */
+export function onTop(page: Page): Locator {
+  return page.locator('on-top=');
+}
+
+/** A toast: drawn over every screen, so it is looked for in the whole page. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('[aria-live]').getByText(text, { exact: true });
+}
+
+// Runs in the page, as a text: the test's compiler would add helpers the page lacks.
+const STEADY = `(els, limit) => new Promise((done) => {
+  const look = () => {
+    const seen = [];
+    const stack = [...els];
+    while (stack.length) {
+      const e = stack.pop();
+      const style = getComputedStyle(e);
+      if (style.animationIterationCount === 'infinite') continue;
+      const r = e.getBoundingClientRect();
+      seen.push(r.x + ',' + r.y + ',' + r.width + ',' + r.height + ',' + style.opacity);
+      stack.push(...e.children);
+    }
+    return seen.join(';');
+  };
+  const end = performance.now() + limit;
+  let last = '';
+  let same = 0;
+  const frame = () => {
+    const now = look();
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 3) done(true);
+    else if (performance.now() > end) done(false);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Waits until the element and what it holds stop moving and fading (a sheet's
+ * slide, a dialog's fade, a map's zoom, a scroll): the same boxes and opacities
+ * on consecutive frames. A spinner's endless turn does not count.
+ */
+export async function steady(target: Locator) {
+  await target.first().waitFor({ state: 'attached' });
+  const still = await target.evaluateAll(
+    (els, [code, limit]) => (0, eval)(code)(els, limit) as Promise<boolean>,
+    [STEADY, 15000] as const,
+  );
+  assert.ok(still, 'still moving after 15 s');
+}
+
+/**
+ * Waits until the map on top shows a route whole, as its fit leaves it: the line,
+ * and both pins (their drawings: a pin's element is a zero-sized anchor) inside
+ * the map once it has stopped moving.
+ */
+export async function routeInView(page: Page) {
+  const top = onTop(page);
+  const map = top.locator('.leaflet-container');
+  const pins = [top.locator('[title="مبداء"] > div'), top.locator('[title="مقصد"] > div')];
+  await pins[0].waitFor({ timeout: 15000 });
+  await pins[1].waitFor();
+  await top.locator('path.leaflet-interactive').waitFor();
+  for (let i = 0; i < 100; i++) {
+    await steady(map);
+    const [area, ...boxes] = await Promise.all([map, ...pins].map((l) => l.boundingBox()));
+    const inside = boxes.every(
+      (b) =>
+        area &&
+        b &&
+        b.x >= area.x &&
+        b.y >= area.y &&
+        b.x + b.width <= area.x + area.width &&
+        b.y + b.height <= area.y + area.height,
+    );
+    if (inside) return;
+  }
+  assert.fail('the route never came into view');
+}
+
 /** Serves the web build with a fresh fake backend and opens it in headless Chromium. */
 export async function openApp(path = '/'): Promise<App> {
   const staticDir = process.env.E2E_STATIC_DIR;
   if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run npm run test:e2e');
+  topLayerRegistered ??= selectors.register('on-top', { content: TOP_LAYER });
+  await topLayerRegistered;
   const server = await startFakeBackendServer({ staticDir, log: backendLog, keepRequests: true });
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   const context = await browser.newContext({
@@ -138,12 +256,12 @@ export async function signIn(
   app: App,
   { mobile = '09120000001', landed }: { mobile?: string; landed?: () => Promise<unknown> } = {},
 ) {
-  const { page } = app;
-  const field = page.getByPlaceholder('شماره تلفن همراه');
+  const top = onTop(app.page);
+  const field = top.getByPlaceholder('شماره تلفن همراه');
   await field.waitFor({ timeout: 15000 });
   await field.fill(mobile);
-  await page.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
-  await page.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
+  await top.getByRole('button', { name: 'دریافت کد فعالسازی' }).click();
+  await top.getByPlaceholder('کد فعالسازی').pressSequentially('1234', { delay: 50 });
   await landed?.();
 }
 
@@ -151,7 +269,7 @@ export async function signIn(
 export async function signedInDriver(): Promise<App> {
   const app = await openApp('/');
   await signIn(app, {
-    landed: () => app.page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
+    landed: () => onTop(app.page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 }),
   });
   return app;
 }
@@ -199,14 +317,23 @@ export async function openRow(
 ) {
   const { page } = app;
   if (restart) await page.reload();
-  await page.getByText('حساب من', { exact: true }).click({ timeout: 15000 });
-  const item = page.getByText(row, { exact: true });
+  await onTop(page).getByText('حساب من', { exact: true }).click({ timeout: 15000 });
+  const item = onTop(page).getByText(row, { exact: true });
   try {
     await item.waitFor({ timeout: 3000 });
     await item.click();
   } catch {
     await openRoute(app, route, params);
   }
+}
+
+/** Waits until a field shows the text, 10 s at most. */
+export async function shows(field: Locator, text: string) {
+  for (let i = 0; i < 100; i++) {
+    if ((await field.inputValue()) === text) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.equal(await field.inputValue(), text);
 }
 
 /** Waits for a fact about the backend's side, 10 s at most. */

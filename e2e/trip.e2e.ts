@@ -1,15 +1,15 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAKE_DELIVERY_CODE } from '../fake-backend';
-import { openApp, signIn, type App } from './support';
+import { onTop, openApp, routeInView, signIn, steady, toast, type App } from './support';
 
 /** Scrolls the loads list until the card of a load shows (it may sit on page 2). */
 async function findLoad(app: App, id: number) {
-  const card = app.page.getByTestId(`cargo-card-${id}`);
+  const card = onTop(app.page).getByTestId(`cargo-card-${id}`);
   for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
     await app.page.mouse.move(200, 500);
     await app.page.mouse.wheel(0, 600);
-    await app.page.waitForTimeout(150);
+    await steady(onTop(app.page));
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -27,7 +27,7 @@ async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText
     ))
   )
     return;
-  await app.page.waitForTimeout(300);
+  await steady(onTop(app.page));
   // The panel may have expanded meanwhile, which takes the control away.
   const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
   if (box) await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -40,12 +40,13 @@ async function tapWhereShown(app: App, target: ReturnType<App['page']['getByText
  */
 async function openDeliverySheet(app: App) {
   const { page } = app;
-  const field = page.getByPlaceholder('کد تحویل');
-  const deliver = page.getByText('تایید تحویل بار', { exact: true });
+  const field = onTop(page).getByPlaceholder('کد تحویل');
+  const deliver = onTop(page).getByText('تایید تحویل بار', { exact: true });
   for (let i = 0; i < 8 && !(await field.isVisible()); i++) {
     if (await deliver.isVisible()) await tapWhereShown(app, deliver);
-    else if (await page.getByText('فـرسـتـنـده', { exact: true }).isVisible()) await page.goBack();
-    await page.waitForTimeout(600);
+    else if (await onTop(page).getByText('فـرسـتـنـده', { exact: true }).isVisible())
+      await page.goBack();
+    await steady(onTop(page));
   }
   await field.waitFor({ timeout: 5000 });
 }
@@ -71,11 +72,9 @@ describe('a trip from acceptance to delivery', () => {
     const card = await findLoad(app, 401);
     await card.getByText('مشاهده نقشه و جزئیات بیشتر', { exact: true }).click();
     const { page } = app;
-    await page.getByText('قبول بار', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('رد کردن', { exact: true }).waitFor();
-    await page.locator('[title="مبداء"] > div').waitFor({ timeout: 15000 });
-    await page.locator('path.leaflet-interactive').waitFor();
-    await page.waitForTimeout(800);
+    await onTop(page).getByText('قبول بار', { exact: true }).waitFor({ timeout: 15000 });
+    await onTop(page).getByText('رد کردن', { exact: true }).waitFor();
+    await routeInView(page);
     await app.screenshot('trip-01-offered');
     await app.audit('trip-offered');
   });
@@ -91,9 +90,9 @@ describe('a trip from acceptance to delivery', () => {
       'بار را تخلیه کردم',
     ];
     for (const [i, title] of steps.entries()) {
-      await page.getByText(title, { exact: true }).click({ timeout: 15000 });
+      await onTop(page).getByText(title, { exact: true }).click({ timeout: 15000 });
       if (i === 3) await app.screenshot('trip-02-on-the-way');
-      await page
+      await onTop(page)
         .getByText(steps[i + 1] ?? 'تایید تحویل بار', { exact: true })
         .waitFor({ timeout: 15000 });
     }
@@ -109,42 +108,42 @@ describe('a trip from acceptance to delivery', () => {
 
   it('opens the timeline and the waybill from the panel', async () => {
     const { page } = app;
-    await page.getByTestId('trip-status-row').click();
-    await page.getByText('تـاریـخـچـه وضــعــیــت\u200cهـا', { exact: true }).waitFor();
+    await onTop(page).getByTestId('trip-status-row').click();
+    await onTop(page).getByText('تـاریـخـچـه وضــعــیــت\u200cهـا', { exact: true }).waitFor();
     await app.screenshot('trip-03-timeline');
     await app.audit('trip-timeline');
     await page.goBack();
-    await page.getByText('بـارنـامـه', { exact: true }).click({ timeout: 15000 });
-    await page.getByText('تـاریـخـچـه بارنامه', { exact: true }).waitFor();
-    await page.getByText('مبلغ کرایه', { exact: true }).waitFor();
+    await onTop(page).getByText('بـارنـامـه', { exact: true }).click({ timeout: 15000 });
+    await onTop(page).getByText('تـاریـخـچـه بارنامه', { exact: true }).waitFor();
+    await onTop(page).getByText('مبلغ کرایه', { exact: true }).waitFor();
     await app.screenshot('trip-04-waybill');
     await app.audit('trip-waybill');
     // The load's 24,000 kilograms, grouped and without a unit.
-    const weight = page.getByText('24,000', { exact: true });
+    const weight = onTop(page).getByText('24,000', { exact: true });
     await weight.scrollIntoViewIfNeeded();
-    await page.getByText('وزن/حجم', { exact: true }).waitFor();
+    await onTop(page).getByText('وزن/حجم', { exact: true }).waitFor();
     await app.screenshot('trip-04b-waybill-weight');
     await page.goBack();
-    await page.getByTestId('trip-panel').waitFor({ timeout: 15000 });
+    await onTop(page).getByTestId('trip-panel').waitFor({ timeout: 15000 });
   });
 
   it('keeps the sheet on a wrong code and opens the rating of the owner on the right one', async () => {
     const { page } = app;
-    const field = page.getByPlaceholder('کد تحویل');
+    const field = onTop(page).getByPlaceholder('کد تحویل');
     await openDeliverySheet(app);
     await field.waitFor();
     await field.fill('0000');
-    await page.getByText('تایید تحویل بار', { exact: true }).last().click();
-    await page.getByText('کد تحویل وارد شده صحیح نیست', { exact: true }).waitFor();
+    await onTop(page).getByText('تایید تحویل بار', { exact: true }).click();
+    await toast(page, 'کد تحویل وارد شده صحیح نیست').waitFor();
     await app.screenshot('trip-05-wrong-code');
     await app.audit('delivery-code-sheet');
     assert.equal(await field.isVisible(), true);
     await field.fill(FAKE_DELIVERY_CODE);
-    await page.getByText('تایید تحویل بار', { exact: true }).last().click();
-    await page
+    await onTop(page).getByText('تایید تحویل بار', { exact: true }).click();
+    await onTop(page)
       .getByText('به صاحب بار خود امتیاز دهید', { exact: true })
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await steady(onTop(page));
     await app.screenshot('trip-06-rate-owner');
     await app.audit('rate-owner-after-delivery');
   });

@@ -211,6 +211,9 @@ export async function routeInView(page: Page) {
   assert.fail('the route never came into view');
 }
 
+// Warnings of the browser build that the app is built not to cause.
+const AVOIDABLE_WARNING = /useNativeDriver/;
+
 /** Serves the web build with a fresh fake backend and opens it in headless Chromium. */
 export async function openApp(path = '/'): Promise<App> {
   const staticDir = process.env.E2E_STATIC_DIR;
@@ -226,6 +229,10 @@ export async function openApp(path = '/'): Promise<App> {
     geolocation: { latitude: 35.7, longitude: 51.4 },
   });
   const page = await context.newPage();
+  const avoidable: string[] = [];
+  page.on('console', (message) => {
+    if (AVOIDABLE_WARNING.test(message.text())) avoidable.push(message.text());
+  });
   await page.goto(`${server.url}${path}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
@@ -243,6 +250,7 @@ export async function openApp(path = '/'): Promise<App> {
     close: async () => {
       await browser.close();
       await server.close();
+      assert.deepEqual(avoidable, [], 'the page printed a warning the app can avoid');
     },
   };
 }

@@ -166,6 +166,26 @@ const FIRST_VISITS: Array<[string, Find[], Find]> = [
   ],
 ];
 
+/** Notes, from now on and after each reload, whether the loading view is ever added. */
+function watchLoadingView() {
+  const seen = { loading: false };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  // Each added node is looked at, so a view shown and taken away within one batch counts.
+  const LOADING = '[data-testid="loading-view"]';
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element && (node.matches(LOADING) || node.querySelector(LOADING))) {
+          seen.loading = true;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const loadingViewSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading);
+
 describe('a first visit once the home frame has idled', () => {
   let app: App;
   before(async () => {
@@ -173,21 +193,8 @@ describe('a first visit once the home frame has idled', () => {
     // Idle time has fetched every route's and tab's code; the map's comes with the first map.
     const ahead = chunksOfExport().filter((name) => name !== 'leafletMap');
     for (const name of ahead) await waitForChunk(app.page, name);
-    await app.page.evaluate(() => {
-      const seen = { loading: false };
-      (window as unknown as { __seen: typeof seen }).__seen = seen;
-      // Each added node is looked at, so a view shown and taken away within one batch counts.
-      const LOADING = '[data-testid="loading-view"]';
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node instanceof Element && (node.matches(LOADING) || node.querySelector(LOADING))) {
-              seen.loading = true;
-            }
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await app.page.evaluate(watchLoadingView);
+    await app.page.addInitScript(watchLoadingView);
   });
   after(async () => app?.close());
 
@@ -197,19 +204,24 @@ describe('a first visit once the home frame has idled', () => {
       const before = new Set(await chunksFetched(page));
       for (const tap of taps) await tap(page).click({ timeout: 15000 });
       await content(page).waitFor({ timeout: 15000 });
-      await app.screenshot(`bundle-03-first-visit-${what.replaceAll(" ", "-")}`);
+      await app.screenshot(`bundle-03-first-visit-${what.replaceAll(' ', '-')}`);
       // The map's code comes with the first map drawn, not ahead of it (above).
       const fetched = (await chunksFetched(page)).filter((name) => !before.has(name));
       assert.deepEqual(
         fetched.filter((name) => name !== 'leafletMap'),
         [],
       );
-      const seen = await page.evaluate(
-        () => (window as unknown as { __seen: { loading: boolean } }).__seen,
-      );
-      assert.equal(seen.loading, false);
+      assert.equal(await loadingViewSeen(page), false);
       await page.goBack();
       await content(page).waitFor({ state: 'hidden' });
     });
   }
+
+  it('goes from the splash to the home frame on a reload, with the frame’s code fetched meanwhile', async () => {
+    const { page } = app;
+    await page.reload();
+    await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await app.screenshot('bundle-04-reload-home');
+    assert.equal(await loadingViewSeen(page), false);
+  });
 });

@@ -216,8 +216,17 @@ describe('a first visit once the home frame has idled', () => {
       await content(page).waitFor({ state: 'hidden' });
     });
   }
+});
 
-  it('goes from the splash to the home frame on a reload, with the frame’s code fetched meanwhile', async () => {
+describe('a reload with a saved session', () => {
+  let app: App;
+  before(async () => {
+    app = await signedInDriver();
+    await app.page.addInitScript(watchLoadingView);
+  });
+  after(async () => app?.close());
+
+  it('goes from the splash to the home frame, whose code the splash fetched meanwhile', async () => {
     const { page } = app;
     await page.reload();
     await page.getByTestId('body-BarScreen').waitFor({ timeout: 15000 });

@@ -44,7 +44,7 @@ describe('code fetched ahead of the driver', () => {
     expect(prefetchInTurn).toHaveBeenCalledTimes(1);
     const parts = jest.mocked(prefetchInTurn).mock.calls[0][0] as Loadable[];
     const lazy = [...Object.values(homeTabs), ...Object.values(screens)].filter(
-      (part: Loadable) => typeof part.prefetch === 'function',
+      (part: object) => typeof (part as Loadable).prefetch === 'function',
     );
     expect(lazy).toHaveLength(ROUTE_ORDER.length - WITH_THE_APP.length + 4);
     for (const part of lazy) expect(parts).toContain(part);

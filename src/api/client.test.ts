@@ -111,7 +111,8 @@ describe('api', () => {
     ['failed', () => backend().override('GET', 'user/profile', { status: 500, body: {} })],
     [
       'failed before it was sent',
-      () => jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('x')),
+      () =>
+        jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('x')),
     ],
   ])('tells no request is pending once the last one has %s', async (_name, arrange) => {
     arrange();

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import fontPreload from '../scripts/fontPreload.cjs';
@@ -67,13 +67,14 @@ describe('the first load of the export', () => {
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" ([^>]*)\/>/g)];
     const want = fontPreload
       .firstDrawFontFiles(root, { ...process.env, ...webEnv })
-      .map((file: string) => fontPreload.exportedAddress(dir, file));
+      .map((file: string) => fontPreload.exportedAddress(root, file));
     assert.ok(want.length > 0);
     assert.deepEqual(
       preloads.map((m) => m[1]),
       want,
     );
-    for (const [, , rest] of preloads) {
+    for (const [, href, rest] of preloads) {
+      assert.ok(existsSync(join(dir, href)), `the export holds no ${href}`);
       assert.equal(rest.trim(), 'as="font" type="font/woff2" crossorigin');
     }
     assert.ok(html.indexOf('rel="preload"') < html.indexOf('</head>'));

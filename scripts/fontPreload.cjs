@@ -2,7 +2,8 @@
 // beside the entry, so they download while it does rather than after it has run.
 // The later weights are left to the app, after the first draw.
 const { spawnSync } = require('node:child_process');
-const { existsSync, readdirSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { basename, dirname, extname, join } = require('node:path');
 
 /** The first draw's font files, relative to the project, as the build's environment picks them. */
@@ -16,19 +17,18 @@ function firstDrawFontFiles(root, env) {
   return JSON.parse(result.stdout);
 }
 
-/** The address the export gave a project file: its folder under assets/, its name with the content hash. */
-function exportedAddress(outDir, file) {
-  const folder = join('assets', dirname(file));
+/**
+ * The address the export gives a project file: its folder under /assets/, its
+ * name with the md5 of its content (the browser tests check the export holds it).
+ */
+function exportedAddress(root, file) {
   const ext = extname(file);
-  const hashed = new RegExp(`^${escape(basename(file, ext))}\\.[0-9a-f]+${escape(ext)}$`);
-  const found = existsSync(join(outDir, folder))
-    ? readdirSync(join(outDir, folder)).filter((name) => hashed.test(name))
-    : [];
-  if (found.length !== 1) throw new Error(`the export holds ${found.length} copies of ${file}`);
-  return `/${folder.split('\\').join('/')}/${found[0]}`;
+  const hash = createHash('md5')
+    .update(readFileSync(join(root, file)))
+    .digest('hex');
+  const folder = dirname(file).split('\\').join('/');
+  return `/assets/${folder}/${basename(file, ext)}.${hash}${ext}`;
 }
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** index.html with a preload link for each font address, at the end of its head. */
 function preloadFonts(html, addresses) {

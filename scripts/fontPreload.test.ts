@@ -1,34 +1,33 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportedAddress, preloadFonts } from './fontPreload.cjs';
 
 const FOLDER = 'node_modules/vazirmatn/fonts/webfonts';
-let out: string;
+let root: string;
 beforeAll(() => {
-  out = mkdtempSync(join(tmpdir(), 'export-'));
-  mkdirSync(join(out, 'assets', FOLDER), { recursive: true });
-  for (const name of ['Bold.29e3.woff2', 'SemiBold.613e.woff2', 'Bold-Italic.aa11.woff2']) {
-    writeFileSync(join(out, 'assets', FOLDER, name), '');
-  }
+  root = mkdtempSync(join(tmpdir(), 'project-'));
+  mkdirSync(join(root, FOLDER), { recursive: true });
+  writeFileSync(join(root, FOLDER, 'Bold.woff2'), 'bold');
+  writeFileSync(join(root, FOLDER, 'SemiBold.woff2'), 'semibold');
 });
-afterAll(() => rmSync(out, { recursive: true, force: true }));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 describe('preloading the first draw’s fonts', () => {
   it.each([
-    ['Bold.woff2', `/assets/${FOLDER}/Bold.29e3.woff2`],
-    ['SemiBold.woff2', `/assets/${FOLDER}/SemiBold.613e.woff2`],
-  ])('finds %s under its exported, hashed name', (name, address) => {
-    expect(exportedAddress(out, `${FOLDER}/${name}`)).toBe(address);
+    ['Bold.woff2', `/assets/${FOLDER}/Bold.${md5('bold')}.woff2`],
+    ['SemiBold.woff2', `/assets/${FOLDER}/SemiBold.${md5('semibold')}.woff2`],
+  ])('addresses %s as the export names it, by its content', (name, address) => {
+    expect(exportedAddress(root, `${FOLDER}/${name}`)).toBe(address);
   });
 
-  it.each([`${FOLDER}/Thin.woff2`, 'node_modules/other/Bold.woff2'])(
-    'fails the build for %s, which the export does not hold',
-    (file) => {
-      expect(() => exportedAddress(out, file)).toThrow('0 copies');
-    },
-  );
+  it('fails the build for a file the project does not hold', () => {
+    expect(() => exportedAddress(root, `${FOLDER}/Thin.woff2`)).toThrow('ENOENT');
+  });
 
   it('links each file at the end of the head, in order', () => {
     const html = preloadFonts('<html><head><title>x</title></head><body></body></html>', [

@@ -51,7 +51,7 @@ export function buildWeb(outDir = 'dist', { sourceMaps = false } = {}) {
   // The first draw's fonts download beside the entry.
   const fonts = fontPreload
     .firstDrawFontFiles(root, { ...process.env, ...webEnv })
-    .map((file) => fontPreload.exportedAddress(dirname(index), file));
+    .map((file) => fontPreload.exportedAddress(root, file));
   const html = sharedChunk.deferSharedChunk(readFileSync(index, 'utf8'));
   writeFileSync(index, fontPreload.preloadFonts(html, fonts));
   return resolve(root, outDir);

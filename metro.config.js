@@ -6,22 +6,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// In the browser build, Paper's icon set loads with the first icon drawn, not
-// with the login (src/platform/paperIcons.web.tsx); the phone keeps it bundled.
-const PAPER_ICONS = path.join(__dirname, 'src', 'platform', 'paperIcons.web.tsx');
-// The names Paper tries in turn; the last one is an alias of the second.
-const PAPER_ICON_SETS = new Set([
+// In the browser build, the icon set loads with the first icon drawn, not with
+// the login (src/platform/paperIcons.web.tsx): every import of it, Paper's and
+// the app's own, goes to the stand-in, which alone loads the set itself. The
+// phone keeps it bundled.
+const ICONS_STAND_IN = path.join(__dirname, 'src', 'platform', 'paperIcons.web.tsx');
+// The names the set goes by; the last one is an alias of the first.
+const ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const fromPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    PAPER_ICON_SETS.has(moduleName) &&
-    fromPaper.test(context.originModulePath)
+    ICON_SETS.has(moduleName) &&
+    path.resolve(context.originModulePath) !== ICONS_STAND_IN
   ) {
-    return { type: 'sourceFile', filePath: PAPER_ICONS };
+    return { type: 'sourceFile', filePath: ICONS_STAND_IN };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

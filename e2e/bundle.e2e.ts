@@ -1,7 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 import { okReply } from '../fake-backend';
 import { onTop, openApp, signedInDriver, type App } from './support';
 
@@ -47,7 +49,7 @@ describe('what the browser fetches', () => {
   });
   after(async () => app?.close());
 
-  it('at the login: its own code, then in idle time the home frame’s, and nothing else', async () => {
+  it('at the login: its own code, then in idle time the home frame’s (asked for by the splash), and nothing else', async () => {
     const { page } = app;
     await onTop(page).getByPlaceholder('شماره تلفن همراه').waitFor({ timeout: 15000 });
     await waitForChunk(page, 'HomeScreen');
@@ -141,5 +143,105 @@ describe('the map’s code', () => {
     await map.waitFor({ timeout: 15000 });
     const styled = await map.evaluate((el) => getComputedStyle(el).overflow);
     assert.equal(styled, 'hidden');
+  });
+});
+
+/** Each chunk of the export, by name without the content hash. */
+function chunksOfExport(): string[] {
+  const dir = join(process.env.E2E_STATIC_DIR ?? '', '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''));
+}
+
+type Find = (page: Page) => Locator;
+const text =
+  (label: string): Find =>
+  (page) =>
+    onTop(page).getByText(label, { exact: true }).first();
+
+/** Screens a driver opens from the home frame: the taps there, and what they show once drawn. */
+const FIRST_VISITS: Array<[string, Find[], Find]> = [
+  ['a trip', [text('مشاهده نقشه و جزئیات بیشتر')], (page) => onTop(page).getByTestId('trip-panel')],
+  ['the ad wizard', [text('خدمات ما'), text('ثبت آگهی بار')], text('چندمرحله ساده تا ثبت آگهی')],
+  [
+    'the wallet',
+    [text('حساب من'), text('کیف پول')],
+    (page) => onTop(page).getByTestId('wallet-screen'),
+  ],
+  ['the profile', [text('حساب من'), text('ویرایش اطلاعات شخصی')], text('ثبت تغییرات')],
+  [
+    'the filters',
+    [text('آگهی ها'), (page) => onTop(page).getByRole('button', { name: 'فیلترها' })],
+    text('اعمال فیلتر'),
+  ],
+];
+
+/** Notes, from now on and after each reload, whether the loading view is ever added. */
+function watchLoadingView() {
+  const seen = { loading: false };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  // Each added node is looked at, so a view shown and taken away within one batch counts.
+  const LOADING = '[data-testid="loading-view"]';
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element && (node.matches(LOADING) || node.querySelector(LOADING))) {
+          seen.loading = true;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const loadingViewSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading);
+
+describe('a first visit once the home frame has idled', () => {
+  let app: App;
+  before(async () => {
+    app = await signedInDriver();
+    // Idle time has fetched every route's and tab's code; the map's comes with the first map.
+    const ahead = chunksOfExport().filter((name) => name !== 'leafletMap');
+    for (const name of ahead) await waitForChunk(app.page, name);
+    await app.page.evaluate(watchLoadingView);
+    await app.page.addInitScript(watchLoadingView);
+  });
+  after(async () => app?.close());
+
+  for (const [what, taps, content] of FIRST_VISITS) {
+    it(`draws ${what} with no chunk fetched and no loading view`, async () => {
+      const { page } = app;
+      const before = new Set(await chunksFetched(page));
+      for (const tap of taps) await tap(page).click({ timeout: 15000 });
+      await content(page).waitFor({ timeout: 15000 });
+      await app.screenshot(`bundle-03-first-visit-${what.replaceAll(' ', '-')}`);
+      // The map's code comes with the first map drawn, not ahead of it (above).
+      const fetched = (await chunksFetched(page)).filter((name) => !before.has(name));
+      assert.deepEqual(
+        fetched.filter((name) => name !== 'leafletMap'),
+        [],
+      );
+      assert.equal(await loadingViewSeen(page), false);
+      await page.goBack();
+      await content(page).waitFor({ state: 'hidden' });
+    });
+  }
+});
+
+describe('a reload with a saved session', () => {
+  let app: App;
+  before(async () => {
+    app = await signedInDriver();
+    await app.page.addInitScript(watchLoadingView);
+  });
+  after(async () => app?.close());
+
+  it('goes from the splash to the home frame, whose code the splash fetched meanwhile', async () => {
+    const { page } = app;
+    await page.reload();
+    await onTop(page).getByTestId('body-BarScreen').waitFor({ timeout: 15000 });
+    await app.screenshot('bundle-04-reload-home');
+    assert.equal(await loadingViewSeen(page), false);
   });
 });

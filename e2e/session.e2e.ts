@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { onTop, openApp, steady, toast, type App } from './support';
+import { onTop, openApp, steady, toast, until, type App } from './support';
 
 const CODE = '1234';
 
@@ -79,9 +79,9 @@ describe('a known driver', () => {
     await onTop(page).getByRole('tab', { name: 'خدمات ما' }).click({ timeout: 15000 });
     await onTop(page).getByText('ثبت آگهی بار', { exact: true }).waitFor({ timeout: 15000 });
     await onTop(page).getByText('ثبت آگهی بار', { exact: true }).click();
-    // The cargo ad wizard opens on its intro, its first product page asked for.
+    // The cargo ad wizard opens on its intro, its first product page asked for (once drawn).
     await onTop(page).getByText('چندمرحله ساده تا ثبت آگهی', { exact: true }).waitFor();
-    assert.ok(app.backend.requests.some((r) => r.path === 'product'));
+    await until(() => app.backend.requests.some((r) => r.path === 'product'));
     await app.audit('ad-wizard-intro');
   });
 });

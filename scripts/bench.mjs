@@ -67,6 +67,39 @@ async function backendQuiet(backend, quietMs = 800) {
   }
 }
 
+/** Waits until the page has fetched nothing new for `quietMs`. */
+async function pageQuiet(page, quietMs = 1000) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let seen = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await count();
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+}
+
+const text = (label) => (page) => page.getByText(label, { exact: true }).first();
+/** Screens opened from the home frame, each twice: the taps there (timed from the last), and their first content. */
+const VISITS = [
+  ['wallet', [text('حساب من'), text('کیف پول')], (page) => page.getByTestId('wallet-screen')],
+  [
+    'a trip',
+    [text('بارهای من'), text('مشاهده نقشه و جزئیات بیشتر')],
+    (page) => page.getByTestId('trip-panel'),
+  ],
+  ['the ad wizard', [text('خدمات ما'), text('ثبت آگهی بار')], text('چندمرحله ساده تا ثبت آگهی')],
+  [
+    'filters',
+    [text('آگهی ها'), (page) => page.getByRole('button', { name: 'فیلترها' })],
+    text('اعمال فیلتر'),
+  ],
+  ['profile', [text('حساب من'), text('ویرایش اطلاعات شخصی')], text('ثبت تغییرات')],
+];
+
 const STEPS = [
   {
     title: 'start-up',
@@ -213,6 +246,24 @@ const STEPS = [
       );
     },
   },
+  {
+    title: 'first visits',
+    async run({ page, record }) {
+      // The driver has looked at the home frame a moment: the page has fetched what it meant to.
+      await pageQuiet(page);
+      for (const [name, taps, content] of VISITS) {
+        for (const visit of ['first', 'second']) {
+          for (const tap of taps.slice(0, -1)) await tap(page).click({ timeout: 30000 });
+          const started = Date.now();
+          await taps.at(-1)(page).click({ timeout: 30000 });
+          await content(page).waitFor({ timeout: 30000 });
+          record(`${visit} visit: ${name}`, 'ms', Date.now() - started);
+          await page.goBack();
+          await content(page).waitFor({ state: 'hidden', timeout: 30000 });
+        }
+      }
+    },
+  },
 ];
 
 /** Every file of the build with its raw and gzip size, by its address path. */
@@ -323,6 +374,9 @@ try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
       locale: 'fa-IR',
+      // A trip opens once the driver's location is known.
+      permissions: ['geolocation'],
+      geolocation: { latitude: 35.7, longitude: 51.4 },
     });
     await context.addInitScript({ content: markScript(MARKS) });
     const page = await context.newPage();

@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharedChunk from './sharedChunk.cjs';
+import fontPreload from './fontPreload.cjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -47,6 +48,11 @@ export function buildWeb(outDir = 'dist', { sourceMaps = false } = {}) {
   }
   // The chunk the later screens share loads with the first of them, not before the first draw.
   const index = join(resolve(root, outDir), 'index.html');
-  writeFileSync(index, sharedChunk.deferSharedChunk(readFileSync(index, 'utf8')));
+  // The first draw's fonts download beside the entry.
+  const fonts = fontPreload
+    .firstDrawFontFiles(root, { ...process.env, ...webEnv })
+    .map((file) => fontPreload.exportedAddress(root, file));
+  const html = sharedChunk.deferSharedChunk(readFileSync(index, 'utf8'));
+  writeFileSync(index, fontPreload.preloadFonts(html, fonts));
   return resolve(root, outDir);
 }

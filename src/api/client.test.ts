@@ -1,6 +1,6 @@
 import { setupFakeBackend } from '../test/fakeBackend';
 import { getAccessToken, setToken } from '../utils/tokens';
-import { api, serializeParams, setClientHooks } from './client';
+import { api, noRequestPending, serializeParams, setClientHooks } from './client';
 import { requestService } from './requestService';
 import { walletService } from './walletService';
 import { userService } from './userService';
@@ -104,6 +104,52 @@ describe('api', () => {
     await expect(userService.getProfile()).rejects.toBeTruthy();
     expect(onConnectionFailure).not.toHaveBeenCalled();
     expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered', () => undefined],
+    ['failed', () => backend().override('GET', 'user/profile', { status: 500, body: {} })],
+    [
+      'failed before it was sent',
+      () =>
+        jest.requireMock('expo-secure-store').getItemAsync.mockRejectedValueOnce(new Error('x')),
+    ],
+  ])('tells no request is pending once the last one has %s', async (_name, arrange) => {
+    arrange();
+    await noRequestPending();
+    let idle = false;
+    const call = userService.getProfile().catch(() => undefined);
+    const other = api.get('x').catch(() => undefined);
+    const waited = noRequestPending().then(() => (idle = true));
+    await call;
+    await other;
+    await waited;
+    expect(idle).toBe(true);
+    let again = false;
+    await noRequestPending().then(() => (again = true));
+    expect(again).toBe(true);
+  });
+
+  it('keeps a waiter waiting while a reply is on its way', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let sent = () => undefined as void;
+    const reached = new Promise<void>((done) => (sent = done));
+    const adapter = backend().adapter;
+    api.defaults.adapter = (config) => {
+      sent();
+      return held.then(() => adapter(config));
+    };
+    let idle = false;
+    const call = userService.getProfile().catch(() => undefined);
+    await reached;
+    const waited = noRequestPending().then(() => (idle = true));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(idle).toBe(false);
+    release();
+    await call;
+    await waited;
+    expect(idle).toBe(true);
   });
 
   it('calls no hook once they are removed', async () => {

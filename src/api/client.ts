@@ -68,7 +68,27 @@ export const api = axios.create({
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
 
+// Requests sent and not yet answered, and who waits for there to be none.
+let pending = 0;
+let settled: Array<() => void> = [];
+
+/** Resolves once no request is waiting for its reply: at once when none is. */
+export function noRequestPending(): Promise<void> {
+  if (pending === 0) return Promise.resolve();
+  return new Promise((done) => settled.push(done));
+}
+
+function answered() {
+  pending -= 1;
+  if (pending > 0) return;
+  const waiting = settled;
+  settled = [];
+  for (const done of waiting) done();
+}
+
 async function beforeRequest(config: InternalAxiosRequestConfig) {
+  // Counted first: whatever happens next ends in one of the reply handlers.
+  pending += 1;
   try {
     // Both "x/y" and "/x/y" reach the base path.
     config.url = (config.url ?? '').replace(/^\/+/, '');
@@ -89,10 +109,12 @@ api.interceptors.request.use(beforeRequest);
 
 api.interceptors.response.use(
   (response) => {
+    answered();
     logLine('res success', response.status, plainPath(response.config.url));
     return response;
   },
   (error: unknown) => {
+    answered();
     // A request that failed before it was sent was already logged as such.
     if (!isAxiosError(error)) return Promise.reject(error);
     const status = error.response?.status ?? 0;

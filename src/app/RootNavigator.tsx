@@ -8,6 +8,7 @@ import { navigationRef, stackBack } from './navigationService';
 import { registerClientHooks } from './clientHooks';
 import type { RootStackParamList, RouteName } from '../config/routes';
 import { ROUTE_ORDER, prefetchWhileShown, screens, type ScreenMap } from './screens';
+import { whenIdle } from './prefetchInTurn';
 import { toastConfig } from '../components/toast';
 import { withScreenBoundary } from '../components/ScreenBoundary';
 import { DecorativeIcon } from '../components/DecorativeIcon';
@@ -22,10 +23,6 @@ const paperSettings = { icon: DecorativeIcon };
 
 // The home frame marks its own tab body as the page's main part, beside its tab bar.
 const OWN_LANDMARKS: ReadonlySet<RouteName> = new Set(['HomeScreen']);
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 500 })
-    : (run) => setTimeout(run, 200);
 
 // Once a route is shown and the page is idle, the code of its likely next step is fetched.
 function prefetchForShownRoute() {

@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/session/LoginScreen';
 import { RegisterAccountScreen } from '../screens/session/RegisterAccountScreen';
 import { lazyComponent } from '../utils/lazyComponent';
 import * as homeTabs from './tabBodies';
+import { prefetchInTurn } from './prefetchInTurn';
 
 // The splash, the login and the first registration come with the app; every
 // other screen's code is fetched when the screen is first shown.
@@ -141,8 +142,9 @@ export const ROUTE_ORDER = Object.keys(screens) as RouteName[];
 
 /**
  * What is fetched in idle time while a route is shown: the code its next step
- * needs. The login leads to the home frame, which opens on the loads tab; the
- * frame's other tabs are a press away.
+ * needs. The splash and the login lead to the home frame, which opens on the
+ * loads tab; once the frame is up, every other tab and route follows, so no
+ * screen waits for its code when the driver opens it.
  */
 // A stand-in drawn in a lazy component's place has nothing to fetch.
 const prefetch =
@@ -150,8 +152,13 @@ const prefetch =
   () => {
     for (const part of parts) void part.prefetch?.();
   };
+const homeFrame = prefetch(HomeScreen, homeTabs.BarScreen);
+let everyScreen: Promise<void> | undefined;
 
 export const prefetchWhileShown: Partial<Record<RouteName, () => void>> = {
-  Login: prefetch(HomeScreen, homeTabs.BarScreen),
-  HomeScreen: prefetch(homeTabs.AdvertisementsScreen, homeTabs.AccountTab, homeTabs.SuperAppTab),
+  Splash: homeFrame,
+  Login: homeFrame,
+  HomeScreen: () => {
+    everyScreen ??= prefetchInTurn([...Object.values(homeTabs), ...Object.values(screens)]);
+  },
 };

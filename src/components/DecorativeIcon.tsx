@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 type IconSetting = NonNullable<
   NonNullable<React.ComponentProps<typeof PaperProvider>['settings']>['icon']

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazyComponent } from '../utils/lazyComponent';
 
-// Stands, in the browser build, for the icon set Paper draws its own icons with
-// (metro.config.js points Paper's import here): the set's glyph table is larger
+// Stands, in the browser build, for the icon set (metro.config.js points every
+// import of it here, Paper's and the app's): the set's glyph table is larger
 // than the login's whole code, so it comes with the first icon drawn.
 
 type Props = ComponentProps<typeof MaterialCommunityIcons>;

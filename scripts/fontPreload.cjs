@@ -30,13 +30,18 @@ function exportedAddress(root, file) {
   return `/assets/${folder}/${basename(file, ext)}.${hash}${ext}`;
 }
 
-/** index.html with a preload link for each font address, at the end of its head. */
+/**
+ * index.html with a preload link for each font address, at the end of its head.
+ * A page that already links an address keeps its one link (a page rewritten twice).
+ */
 function preloadFonts(html, addresses) {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const links = addresses.map(
-    (href) =>
-      `<link rel="preload" href="${href}" as="font" type="font/${extname(href).slice(1)}" crossorigin />\n`,
-  );
+  const links = addresses
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/${extname(href).slice(1)}" crossorigin />\n`,
+    );
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 

@@ -41,4 +41,10 @@ describe('preloading the first draw’s fonts', () => {
         '</head><body></body></html>',
     );
   });
+
+  it('links a file once in a page rewritten twice', () => {
+    const fonts = ['/assets/a.1.woff2'];
+    const once = preloadFonts('<html><head></head><body></body></html>', fonts);
+    expect(preloadFonts(once, fonts)).toBe(once);
+  });
 });

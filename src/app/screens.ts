@@ -140,12 +140,6 @@ export const screens = {
 // Object keys keep their written order, so the map is also the declaration order.
 export const ROUTE_ORDER = Object.keys(screens) as RouteName[];
 
-/**
- * What is fetched in idle time while a route is shown: the code its next step
- * needs. The splash and the login lead to the home frame, which opens on the
- * loads tab; once the frame is up, every other tab and route follows, so no
- * screen waits for its code when the driver opens it.
- */
 // A stand-in drawn in a lazy component's place has nothing to fetch.
 const prefetch =
   (...parts: Array<{ prefetch?: () => Promise<void> }>) =>
@@ -155,6 +149,12 @@ const prefetch =
 const homeFrame = prefetch(HomeScreen, homeTabs.BarScreen);
 let everyScreen: Promise<void> | undefined;
 
+/**
+ * What is fetched in idle time while a route is shown: the code its next step
+ * needs. The splash and the login lead to the home frame, which opens on the
+ * loads tab; once the frame is up, every other tab and route follows, so no
+ * screen waits for its code when the driver opens it.
+ */
 export const prefetchWhileShown: Partial<Record<RouteName, () => void>> = {
   Splash: homeFrame,
   Login: homeFrame,

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { okReply } from '../fake-backend';
 import { onTop, openApp, signedInDriver, type App } from './support';
+import { FIRST_VISITS } from './firstVisits';
 
 const WALLET_LINK = `/?link=${encodeURIComponent('quelto://wallet?balance=500')}`;
 
@@ -153,29 +154,6 @@ function chunksOfExport(): string[] {
     .filter((name) => name.endsWith('.js'))
     .map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''));
 }
-
-type Find = (page: Page) => Locator;
-const text =
-  (label: string): Find =>
-  (page) =>
-    onTop(page).getByText(label, { exact: true }).first();
-
-/** Screens a driver opens from the home frame: the taps there, and what they show once drawn. */
-const FIRST_VISITS: Array<[string, Find[], Find]> = [
-  ['a trip', [text('مشاهده نقشه و جزئیات بیشتر')], (page) => onTop(page).getByTestId('trip-panel')],
-  ['the ad wizard', [text('خدمات ما'), text('ثبت آگهی بار')], text('چندمرحله ساده تا ثبت آگهی')],
-  [
-    'the wallet',
-    [text('حساب من'), text('کیف پول')],
-    (page) => onTop(page).getByTestId('wallet-screen'),
-  ],
-  ['the profile', [text('حساب من'), text('ویرایش اطلاعات شخصی')], text('ثبت تغییرات')],
-  [
-    'the filters',
-    [text('آگهی ها'), (page) => onTop(page).getByRole('button', { name: 'فیلترها' })],
-    text('اعمال فیلتر'),
-  ],
-];
 
 /** Notes, from now on and after each reload, whether the loading view is ever added. */
 function watchLoadingView() {

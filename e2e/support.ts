@@ -125,6 +125,12 @@ const TOP_LAYER = `({
 
 let topLayerRegistered: Promise<void> | undefined;
 
+/** Teaches Playwright the `onTop` lookup: once a process, before its browser starts. */
+export async function registerOnTop() {
+  topLayerRegistered ??= selectors.register('on-top', { content: TOP_LAYER });
+  await topLayerRegistered;
+}
+
 /**
  * What a walk looks in: the top dialog or sheet while one is open, else the
  * screen on top, never a screen the stack keeps mounted under it. Resolved
@@ -218,8 +224,7 @@ const AVOIDABLE_WARNING = /useNativeDriver/;
 export async function openApp(path = '/'): Promise<App> {
   const staticDir = process.env.E2E_STATIC_DIR;
   if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run npm run test:e2e');
-  topLayerRegistered ??= selectors.register('on-top', { content: TOP_LAYER });
-  await topLayerRegistered;
+  await registerOnTop();
   const server = await startFakeBackendServer({ staticDir, log: backendLog, keepRequests: true });
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   const context = await browser.newContext({

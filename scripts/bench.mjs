@@ -14,7 +14,8 @@ import { chromium } from 'playwright-core';
 import { startFakeBackendServer } from '../fake-backend/server.ts';
 import { FAKE_OTP, KNOWN_DRIVER_MOBILE } from '../fake-backend/index.ts';
 import { withManyOpenAds } from '../fake-backend/seed/cargoAds.ts';
-import { FLAGS, chromiumPath } from '../e2e/support.ts';
+import { FLAGS, chromiumPath, registerOnTop } from '../e2e/support.ts';
+import { FIRST_VISITS } from '../e2e/firstVisits.ts';
 import { buildWeb, root } from './web-build.mjs';
 
 const args = process.argv.slice(2);
@@ -81,24 +82,6 @@ async function pageQuiet(page, quietMs = 1000) {
     }
   }
 }
-
-const text = (label) => (page) => page.getByText(label, { exact: true }).first();
-/** Screens opened from the home frame, each twice: the taps there (timed from the last), and their first content. */
-const VISITS = [
-  ['wallet', [text('حساب من'), text('کیف پول')], (page) => page.getByTestId('wallet-screen')],
-  [
-    'a trip',
-    [text('بارهای من'), text('مشاهده نقشه و جزئیات بیشتر')],
-    (page) => page.getByTestId('trip-panel'),
-  ],
-  ['the ad wizard', [text('خدمات ما'), text('ثبت آگهی بار')], text('چندمرحله ساده تا ثبت آگهی')],
-  [
-    'filters',
-    [text('آگهی ها'), (page) => page.getByRole('button', { name: 'فیلترها' })],
-    text('اعمال فیلتر'),
-  ],
-  ['profile', [text('حساب من'), text('ویرایش اطلاعات شخصی')], text('ثبت تغییرات')],
-];
 
 const STEPS = [
   {
@@ -251,7 +234,7 @@ const STEPS = [
     async run({ page, record }) {
       // The driver has looked at the home frame a moment: the page has fetched what it meant to.
       await pageQuiet(page);
-      for (const [name, taps, content] of VISITS) {
+      for (const [name, taps, content] of FIRST_VISITS) {
         for (const visit of ['first', 'second']) {
           for (const tap of taps.slice(0, -1)) await tap(page).click({ timeout: 30000 });
           const started = Date.now();
@@ -367,6 +350,7 @@ const server = await startFakeBackendServer({
   log: () => undefined,
   keepRequests: true,
 });
+await registerOnTop();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
 try {
   for (let run = 1; run <= RUNS; run++) {
